@@ -106,13 +106,7 @@ export const CONFIG_KEYS = {
 export type ConfigKey = (typeof CONFIG_KEYS)[keyof typeof CONFIG_KEYS];
 
 export type TransactionStatus =
-  | 'Pending'
-  | 'Success'
-  | 'Failed'
-  | 'Cancelled'
-  | 'Approved'
-  | 'Rejected'
-  | 'InProgress';
+  'Pending' | 'Success' | 'Failed' | 'Cancelled' | 'Approved' | 'Rejected' | 'InProgress';
 
 // Numeric transaction status to status name; a code a table lacks has no name.
 export type StatusTable = Readonly<Partial<Record<number, TransactionStatus>>>;
