@@ -1,0 +1,77 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { DEMO_LOGIN } from '../devserver/fixtures';
+import { type DevServer, startDevServer } from '../devserver/server';
+import type { ArrangedFailure, DevConfig, RecordedRequest } from '../devserver/types';
+
+/** Test hooks of the stand-in server a browser test drives. */
+export interface StandIn {
+  url: string;
+  server: DevServer;
+  requests(path?: string): Promise<RecordedRequest[]>;
+  configure(config: Partial<DevConfig>): Promise<void>;
+  fail(failure: ArrangedFailure): Promise<void>;
+  push(payload: unknown, event?: string): Promise<void>;
+}
+
+async function hook(url: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in hook ${path} answered ${response.status}`);
+  return response;
+}
+
+export const test = base.extend<{ standIn: StandIn }, { devServer: DevServer }>({
+  // One stand-in per worker, serving the exported web build; reset for each test.
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
+    async ({}, provide) => {
+      const server = await startDevServer({ port: 0, staticDir: 'dist' });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ devServer }, provide) => {
+    const { url } = devServer;
+    await hook(url, 'reset', {});
+    await provide({
+      url,
+      server: devServer,
+      requests: async (path) => {
+        const all = (await (await hook(url, 'requests')).json()) as RecordedRequest[];
+        return path ? all.filter((request) => request.path === path) : all;
+      },
+      configure: async (config) => {
+        await hook(url, 'config', config);
+      },
+      fail: async (failure) => {
+        await hook(url, 'fail', failure);
+      },
+      push: async (payload, event = 'wallet') => {
+        await hook(url, 'push', { event, payload });
+      },
+    });
+  },
+  baseURL: async ({ devServer }, provide) => {
+    await provide(devServer.url);
+  },
+});
+
+/** Signs in through the login form with the demo player (or the given login). */
+export async function logIn(
+  page: Page,
+  login: { identifier: string; password: string } = {
+    identifier: DEMO_LOGIN.email,
+    password: DEMO_LOGIN.password,
+  },
+): Promise<void> {
+  await page.getByTestId('login-identifier').fill(login.identifier);
+  await page.getByTestId('login-password').fill(login.password);
+  await page.getByTestId('login-submit').click();
+}
+
+export { expect, DEMO_LOGIN };

@@ -1,0 +1,31 @@
+// Two tiers share the Expo preset: "unit" (components and pure modules) and
+// "integration" (the real store and client against the stand-in server).
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-redux|@reduxjs/.*|immer|redux|redux-persist|@react-navigation/.*|react-native-.*|expo(nent)?|expo-.*|@expo(nent)?/.*|@expo-google-fonts/.*|@testing-library/.*|i18next|react-i18next|socket.io-client|engine.io-client|@socket.io/.*))',
+];
+
+const base = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+    },
+    {
+      ...base,
+      displayName: 'integration',
+      testEnvironment: '<rootDir>/jest/integrationEnvironment.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/integrationSetup.ts'],
+      globalSetup: '<rootDir>/jest/integrationGlobalSetup.ts',
+      globalTeardown: '<rootDir>/jest/integrationGlobalTeardown.ts',
+      testMatch: ['<rootDir>/tests/integration/**/*.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,49 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Every address is a build setting (EXPO_PUBLIC_* at build time). Without one the
+// app talks to the stand-in server: the page's own origin on web (the stand-in
+// serves the web build), loopback on a phone.
+const LOCAL_HOST = 'http://127.0.0.1:4000';
+
+function defaultHost(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return LOCAL_HOST;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const apiHost = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_HOST || defaultHost());
+const extra = (Constants.expoConfig?.extra ?? {}) as { appsFlyerDevKey?: string };
+
+export const appConfig = {
+  SportsBookUrl: apiHost,
+  API_URL: `${apiHost}/api`,
+  Socket_URL: `${apiHost}/private`,
+  EVOLUTION_URL: withoutTrailingSlash(
+    process.env.EXPO_PUBLIC_EVOLUTION_URL || `${apiHost}/evolution`,
+  ),
+  S3_BASE_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_S3_BASE_URL || `${apiHost}/media`),
+  IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL || `${apiHost}/ip`,
+  appsFlyer: {
+    devKey: extra.appsFlyerDevKey ?? '',
+    appId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID || '',
+  },
+  appDownload: {
+    android: process.env.EXPO_PUBLIC_APP_DOWNLOAD_ANDROID || '',
+    ios: process.env.EXPO_PUBLIC_APP_DOWNLOAD_IOS || '',
+  },
+  sportsBook: {
+    integration: 'tarnel',
+    jsCDN: process.env.EXPO_PUBLIC_SPORTSBOOK_JS_CDN || `${apiHost}/sportsbook/altenarWSDK.js`,
+  },
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tarnel.test',
+  supportWhatsapp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '',
+} as const;
+
+// The build number the update check compares with the server's.
+export const BUILD_NUMBER = 68;

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../Platform/secureStorage';
+import { SESSION_STORAGE_KEY } from '../Utils/storage';
+
+// The persisted session goes to the key-value store, except its secrets: the two
+// tokens and the remembered password each live in an entry of the secure store.
+const SECRET_KEYS = {
+  authToken: 'tarnel.authToken',
+  refreshToken: 'tarnel.refreshToken',
+  password: 'tarnel.rememberedPassword',
+} as const;
+
+type SecretName = keyof typeof SECRET_KEYS;
+type Secrets = Record<SecretName, string | null>;
+type AuthRecord = Record<string, unknown> & {
+  rememberedCredentials?: Record<string, unknown>;
+};
+
+// What the secure store holds now, so unchanged secrets are not written again.
+const written = new Map<SecretName, string | null>();
+
+function asText(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+function splitSecrets(auth: AuthRecord): { record: AuthRecord; secrets: Secrets } {
+  const { authToken, refreshToken, rememberedCredentials, ...rest } = auth;
+  const { password, ...credentials } = rememberedCredentials ?? {};
+  return {
+    record: { ...rest, authToken: null, refreshToken: null, rememberedCredentials: credentials },
+    secrets: {
+      authToken: asText(authToken),
+      refreshToken: asText(refreshToken),
+      password: asText(password),
+    },
+  };
+}
+
+async function writeSecret(name: SecretName, value: string | null): Promise<void> {
+  if (written.has(name) && written.get(name) === value) return;
+  try {
+    if (value === null) await deleteSecureItem(SECRET_KEYS[name]);
+    else await setSecureItem(SECRET_KEYS[name], value);
+    written.set(name, value);
+  } catch (error) {
+    // Never fall back to the plain store: the secret is then only in memory.
+    console.error(`Could not keep ${name} in secure storage`, error);
+  }
+}
+
+async function readSecrets(): Promise<Secrets> {
+  const names = Object.keys(SECRET_KEYS) as SecretName[];
+  const values = await Promise.all(names.map((name) => getSecureItem(SECRET_KEYS[name])));
+  const secrets = {} as Secrets;
+  names.forEach((name, index) => {
+    secrets[name] = values[index];
+    written.set(name, values[index]);
+  });
+  return secrets;
+}
+
+// redux-persist stores the root record as JSON whose values are JSON texts.
+function parseRoot(serialized: string): Record<string, string> | null {
+  try {
+    const root = JSON.parse(serialized) as unknown;
+    return root && typeof root === 'object' ? (root as Record<string, string>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function parseAuth(root: Record<string, string>): AuthRecord | null {
+  try {
+    const auth = JSON.parse(root.auth) as unknown;
+    return auth && typeof auth === 'object' ? (auth as AuthRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function getItem(key: string): Promise<string | null> {
+  const serialized = await AsyncStorage.getItem(key);
+  if (key !== SESSION_STORAGE_KEY || serialized === null) return serialized;
+  const root = parseRoot(serialized);
+  const auth = root && parseAuth(root);
+  // An unreadable record counts as nothing stored.
+  if (!root || !auth) return null;
+  const secrets = await readSecrets();
+  const credentials = auth.rememberedCredentials ?? {};
+  const restored: AuthRecord = {
+    ...auth,
+    authToken: secrets.authToken,
+    refreshToken: secrets.refreshToken,
+    rememberedCredentials:
+      credentials.rememberMe === true && secrets.password
+        ? { ...credentials, password: secrets.password }
+        : credentials,
+  };
+  return JSON.stringify({ ...root, auth: JSON.stringify(restored) });
+}
+
+async function setItem(key: string, serialized: string): Promise<void> {
+  if (key !== SESSION_STORAGE_KEY) {
+    await AsyncStorage.setItem(key, serialized);
+    return;
+  }
+  const root = parseRoot(serialized);
+  const auth = root && parseAuth(root);
+  if (!root || !auth) return;
+  const { record, secrets } = splitSecrets(auth);
+  await Promise.all(
+    (Object.keys(secrets) as SecretName[]).map((name) => writeSecret(name, secrets[name])),
+  );
+  await AsyncStorage.setItem(key, JSON.stringify({ ...root, auth: JSON.stringify(record) }));
+}
+
+async function removeItem(key: string): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+export const sessionStorage: Storage = { getItem, setItem, removeItem };
+
+/** For tests that restart the app: forget what this run believes it wrote. */
+export function forgetWrittenSecrets(): void {
+  written.clear();
+}
