@@ -1,0 +1,122 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, type } from '../../Theme';
+import { SNACKBAR_TYPE } from '../../Utils/constants';
+
+// Texts follow the system text size up to this factor.
+const MAX_FONT_SCALE = 1.3;
+
+export const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
+  [SNACKBAR_TYPE.success]: colors.green.primary,
+  [SNACKBAR_TYPE.error]: colors.live.bg,
+  [SNACKBAR_TYPE.warning]: colors.gold.primary,
+  [SNACKBAR_TYPE.info]: colors.text.muted,
+};
+
+export function toastBarColor(status: string): string {
+  return Object.prototype.hasOwnProperty.call(TOAST_BAR_COLOR, status)
+    ? TOAST_BAR_COLOR[status]
+    : TOAST_BAR_COLOR[SNACKBAR_TYPE.info];
+}
+
+export type ToastAlertProps = {
+  id: string;
+  title?: string;
+  status?: string;
+  description?: string;
+  isClosable?: boolean;
+  closeToast?: (id: string) => void;
+};
+
+const doNothing = () => {};
+
+export function ToastAlert({
+  id,
+  title = '',
+  status = SNACKBAR_TYPE.info,
+  description = '',
+  isClosable = true,
+  closeToast = doNothing,
+}: ToastAlertProps) {
+  const { t } = useTranslation();
+  // The status names its own default title ("success", "error", "warning", "info").
+  const shownTitle = title || t(status);
+  return (
+    <View accessibilityRole="alert" style={styles.card} testID="toast-alert">
+      <View style={[styles.bar, { backgroundColor: toastBarColor(status) }]} testID="toast-bar" />
+      <View style={styles.body}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
+          {shownTitle}
+        </Text>
+        {description ? (
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {isClosable ? (
+        <Pressable
+          accessibilityLabel={t('bankTransferClose')}
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => closeToast(id)}
+          style={styles.close}
+          testID="toast-close"
+        >
+          <View style={[styles.crossBar, styles.crossForward]} />
+          <View style={[styles.crossBar, styles.crossBackward]} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    minWidth: 220,
+    maxWidth: 340,
+    backgroundColor: colors.bg.raised,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border.subtle,
+    overflow: 'hidden',
+  },
+  bar: {
+    width: 4,
+    alignSelf: 'stretch',
+  },
+  // Takes the width left over, and is the first to give way to a narrow screen.
+  body: {
+    flexGrow: 1,
+    flexShrink: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  title: {
+    ...type.labelMd,
+    color: colors.text.primary,
+  },
+  description: {
+    ...type.bodySm,
+    color: colors.text.muted,
+    marginTop: 2,
+  },
+  close: {
+    width: 40,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  crossBar: {
+    position: 'absolute',
+    width: 14,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: colors.text.muted,
+  },
+  crossForward: { transform: [{ rotate: '45deg' }] },
+  crossBackward: { transform: [{ rotate: '-45deg' }] },
+});

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { selectLanguage, selectLanguageChosen, setAppLanguage } from '../Store/authSlice';
+import { useAppDispatch, useAppSelector } from '../Store/hooks';
+import { setDateLocale } from '../Utils/dates';
+import { i18n } from './i18n';
+import { languageToUse } from './languages';
+
+// Keeps the text engine and the date formatter on the language the app should show.
+// A stored language that differs from the wanted one is replaced first; the store
+// change runs this again, and that run applies it.
+export function useAppLanguage(): string {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const languageChosen = useAppSelector(selectLanguageChosen);
+
+  useEffect(() => {
+    const wanted = languageToUse({ language, languageChosen });
+    if (wanted !== language) {
+      dispatch(setAppLanguage({ language: wanted }));
+      return;
+    }
+    setDateLocale(wanted);
+    if (i18n.language !== wanted) {
+      i18n.changeLanguage(wanted).catch((error: unknown) => console.error(error));
+    }
+  }, [dispatch, language, languageChosen]);
+
+  return language;
+}
