@@ -1,4 +1,109 @@
-// The login form's controller; filled in with the form.
-export function useLoginController(): Record<string, never> {
-  return {};
+import type { SerializedError } from '@reduxjs/toolkit';
+import { useCallback, useState } from 'react';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { useLoginUserMutation } from '../../../Services/authApis';
+import type { ApiFailure } from '../../../Services/types';
+import {
+  selectRememberedCredentials,
+  setAuthToken,
+  setRefreshToken,
+  setRememberedCredentials,
+  setUser,
+} from '../../../Store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
+import { useRuleForm } from '../useRuleForm';
+
+export const loginSchema = yup.object({
+  email: ruleField(identifierRules),
+  password: ruleField(passwordRules()),
+});
+
+interface RefusalBody {
+  message?: unknown;
+  errors?: { description?: unknown }[];
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+// What the refused reply says: its message, else the first error's description.
+function refusalText(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const { message, errors } = body as RefusalBody;
+  return textOf(message) ?? (Array.isArray(errors) ? textOf(errors[0]?.description) : undefined);
+}
+
+// The API client already shows a toast for these failures (a 400, no reply, a
+// server error); the screen adds one only for the others, so that a refused
+// login is told once.
+function toastedByClient(failure: ApiFailure | SerializedError): boolean {
+  if (!('status' in failure)) return false;
+  const body = typeof failure.status === 'number' ? failure.data : undefined;
+  if (failure.status === 400 || body?.status === 400) return true;
+  if (failure.status === 'FETCH_ERROR' || failure.status === 'TIMEOUT_ERROR') return true;
+  const httpStatus =
+    failure.status === 'PARSING_ERROR' ? failure.originalStatus : (failure.status as number);
+  return (httpStatus >= 500 && httpStatus <= 599) || body?.code === 500;
+}
+
+export function useLoginController() {
+  const dispatch = useAppDispatch();
+  const remembered = useAppSelector(selectRememberedCredentials);
+  // Read once, when the screen mounts.
+  const [initialValues] = useState(() => ({
+    email: remembered.email ?? '',
+    password: remembered.password ?? '',
+  }));
+  const [rememberMe, setRememberMe] = useState(remembered.rememberMe === true);
+  const [loginUser, { isLoading }] = useLoginUserMutation();
+  const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
+    schema: loginSchema,
+    initialValues,
+    showMessages: 'submitted',
+  });
+
+  const handleSubmit = submitWith(async ({ email, password }) => {
+    try {
+      const result = await loginUser({ email, password });
+      const reply = result.data;
+      const accessToken = textOf(reply?.data?.accessToken);
+      if (reply?.data && accessToken) {
+        const refreshToken =
+          textOf(reply.headers.refreshtoken) ?? textOf(reply.data.refreshToken) ?? null;
+        dispatch(setRefreshToken(refreshToken));
+        dispatch(setUser({ name: reply.data.userName }));
+        dispatch(setRememberedCredentials({ email, password, rememberMe }));
+        reset();
+        // Last: the token switches to the signed-in tree.
+        dispatch(setAuthToken(accessToken));
+        return;
+      }
+      if (result.error && toastedByClient(result.error)) return;
+      const body = result.error && 'data' in result.error ? result.error.data : reply;
+      handleShowToast({ status: SNACKBAR_TYPE.error, description: refusalText(body) });
+    } catch (error) {
+      console.error(error);
+    }
+  });
+
+  const handleForgotPasswordClick = useCallback(() => navigate(SCREEN_NAMES.forgotPassword), []);
+  const handleCheckboxChange = useCallback(() => setRememberMe((current) => !current), []);
+
+  return {
+    handleForgotPasswordClick,
+    handleSubmit,
+    values,
+    handleChange,
+    errors,
+    touched,
+    t,
+    isLoading,
+    handleCheckboxChange,
+    rememberMe,
+  };
 }
