@@ -1,0 +1,113 @@
+import type { TFunction } from 'i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLazyGetReferralBonusQuery } from '../Services/userApis';
+import { selectAuthToken } from '../Store/authSlice';
+import { useAppSelector } from '../Store/hooks';
+
+// Leave the first screen a moment before asking.
+export const PROMO_CHECK_DELAY_MS = 2000;
+
+export const PROMO_CODE_STATUS = {
+  pending: 'pending',
+  applied: 'applied',
+} as const;
+
+/** The player's promo code as `data.promocodeData` reports it; empty when none. */
+export interface PromoCodeData {
+  promoCodeStatus?: string;
+  code?: string;
+  amount?: number;
+  bonusStatus?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The promo code of a reply body when the server reports one with a status. */
+export function promoCodeWithStatus(body: unknown): PromoCodeData | null {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || data.successful !== true) return null;
+  const record = data.promocodeData;
+  if (!isRecord(record)) return null;
+  const status = record.promoCodeStatus;
+  return typeof status === 'string' && status !== '' ? (record as PromoCodeData) : null;
+}
+
+interface PopupState {
+  shown: boolean;
+  record: PromoCodeData | null;
+  /** A promo status was found since the access token appeared. */
+  seen: boolean;
+}
+
+const NO_POPUP: PopupState = { shown: false, record: null, seen: false };
+
+export interface PromoCodePopupState {
+  showPromoPopup: boolean;
+  promoCodeData: PromoCodeData | null;
+  closePromoPopup: () => void;
+  t: TFunction;
+}
+
+/** Asks, once per mounting of the signed-in stack, whether the player's promo code has news. */
+export function usePromoCodePopup(): PromoCodePopupState {
+  const { t } = useTranslation();
+  const authToken = useAppSelector(selectAuthToken);
+  const [fetchPromoCode] = useLazyGetReferralBonusQuery();
+  const [popup, setPopup] = useState<PopupState>(NO_POPUP);
+  const [tokenOfPopup, setTokenOfPopup] = useState(authToken);
+  const checking = useRef(false);
+  const tokenRef = useRef(authToken);
+  const mounted = useRef(true);
+
+  // Signing out forgets the popup and what was seen.
+  if (tokenOfPopup !== authToken) {
+    setTokenOfPopup(authToken);
+    if (!authToken) setPopup(NO_POPUP);
+  }
+
+  useEffect(() => {
+    tokenRef.current = authToken;
+  }, [authToken]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = useCallback(async () => {
+    if (checking.current || !tokenRef.current) return;
+    checking.current = true;
+    try {
+      const result = await fetchPromoCode();
+      const record = promoCodeWithStatus(result.data);
+      // The player may have signed out, or left the stack, while the request was out.
+      if (record && mounted.current && tokenRef.current) {
+        setPopup((current) => (current.seen ? current : { shown: true, record, seen: true }));
+      }
+    } catch (error) {
+      console.error('Error checking promo code status:', error);
+    } finally {
+      checking.current = false;
+    }
+  }, [fetchPromoCode]);
+
+  useEffect(() => {
+    if (!authToken || popup.seen) return undefined;
+    const timer = setTimeout(check, PROMO_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [authToken, popup.seen, check]);
+
+  const closePromoPopup = useCallback(
+    () => setPopup((current) => ({ ...current, shown: false })),
+    [],
+  );
+
+  return { showPromoPopup: popup.shown, promoCodeData: popup.record, closePromoPopup, t };
+}

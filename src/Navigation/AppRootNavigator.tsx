@@ -1,0 +1,60 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { useCheckInternetConnection } from '../Hooks/useCheckInternetConnection';
+import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
+import { selectAuthToken } from '../Store/authSlice';
+import { useAppSelector } from '../Store/hooks';
+import { PALETTE } from '../Theme';
+import { AuthenticatedStackNavigation } from './AuthenticatedStackNavigation';
+import { applyPendingDeepLink, linking } from './deepLinks';
+import { navigationRef } from './navigationHelpers';
+import { NoAuthenticatedStackNavigation } from './NoAuthenticatedStackNavigation';
+import { GeoRestriction, NoInternetStackNavigation } from './OneScreenTrees';
+import { chooseRootTree, ROOT_TREE, type RootTree } from './rootTree';
+
+const TREES: Record<RootTree, ComponentType> = {
+  [ROOT_TREE.geoRestriction]: GeoRestriction,
+  [ROOT_TREE.noInternet]: NoInternetStackNavigation,
+  [ROOT_TREE.authenticated]: AuthenticatedStackNavigation,
+  [ROOT_TREE.notAuthenticated]: NoAuthenticatedStackNavigation,
+};
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: PALETTE.black },
+};
+
+/** The one navigation container, showing the tree the app's state calls for. */
+export function AppRootNavigator() {
+  const [askRestriction] = useLazyGeoRestrictedCountriesQuery();
+  const [restricted, setRestricted] = useState(false);
+  const offline = useCheckInternetConnection();
+  const authToken = useAppSelector(selectAuthToken);
+
+  useEffect(() => {
+    let mounted = true;
+    // Asked once per run; a failed request counts as not restricted.
+    askRestriction()
+      .then((result) => {
+        if (mounted && result.data?.data?.isRestricted === true) setRestricted(true);
+      })
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      mounted = false;
+    };
+  }, [askRestriction]);
+
+  const Tree = TREES[chooseRootTree({ restricted, offline, authToken })];
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={applyPendingDeepLink}
+    >
+      <Tree />
+    </NavigationContainer>
+  );
+}

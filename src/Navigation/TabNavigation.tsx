@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../Theme';
+import { SCREEN_NAMES } from '../Utils/constants';
+import { applicationTabRoutes } from './routes';
+import { TabButton } from './TabButton';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * Draws a tab's screen only while it is the chosen tab, so leaving a tab unmounts
+ * its screen and coming back mounts it afresh. A stack screen opened above the bar
+ * does not change the chosen tab, so the tab's screen stays as it was.
+ */
+function ChosenTabOnly({
+  route,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  children: ReactNode;
+}) {
+  const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return chosenKey === route.key ? children : null;
+}
+
+export function TabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName={SCREEN_NAMES.home}
+      backBehavior="history"
+      screenLayout={({ route, children }) => (
+        <ChosenTabOnly route={route}>{children}</ChosenTabOnly>
+      )}
+      screenOptions={{ tabBarShowLabel: false, tabBarStyle: styles.bar }}
+    >
+      {applicationTabRoutes.map((row) => (
+        <Tab.Screen
+          key={row.routeName}
+          name={row.routeName}
+          component={row.component}
+          options={{
+            headerShown: Boolean(row.headerShown),
+            header: row.header ?? undefined,
+            tabBarButton: (props) => <TabButton {...props} item={row} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Platform.OS === 'ios' ? 84 : 64,
+    backgroundColor: colors.bg.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.border.subtle,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+});

@@ -1,0 +1,80 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+
+import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
+import { navigate, navigationRef } from './navigationHelpers';
+
+// Routes that may be opened from outside the app, by the link value that names them.
+// Nothing else is reachable by a link, and no link carries route parameters.
+const DEEP_LINK_ROUTES: Readonly<Record<string, ScreenName>> = {
+  otp: SCREEN_NAMES.otp,
+};
+
+const DEFAULT_WEB_PREFIX = 'https://tarnel.app';
+
+/** The app's own scheme, and its web address (a build setting). */
+export const DEEP_LINK_PREFIXES: string[] = [
+  ExpoLinking.createURL('/'),
+  process.env.EXPO_PUBLIC_DEEP_LINK_HOST || DEFAULT_WEB_PREFIX,
+];
+
+type LinkState = PartialState<NavigationState>;
+
+function withoutParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ name, state: nested }) =>
+      nested ? { name, state: withoutParams(nested as LinkState) } : { name },
+    ),
+  } as LinkState;
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: DEEP_LINK_PREFIXES,
+  config: {
+    // A link opens its screen over the first signed-out screen, so back leads to Login.
+    initialRouteName: SCREEN_NAMES.login,
+    screens: { [SCREEN_NAMES.otp]: { path: 'otp', exact: true } },
+  },
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state ? withoutParams(state) : undefined;
+  },
+};
+
+function routeOfLinkValue(value: unknown): ScreenName | undefined {
+  if (typeof value !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(DEEP_LINK_ROUTES, value)
+    ? DEEP_LINK_ROUTES[value]
+    : undefined;
+}
+
+// A link that comes before the container is ready waits here for it.
+let pendingRoute: ScreenName | null = null;
+
+/** Opens the screen an attribution deep-link value names, now or once navigation is ready. */
+export function openDeepLinkValue(value: unknown): void {
+  const route = routeOfLinkValue(value);
+  if (!route) return;
+  if (!navigationRef.isReady()) {
+    pendingRoute = route;
+    return;
+  }
+  // Ignored when the tree now shown has no such route (the OTP screen while signed in).
+  navigate(route);
+}
+
+/** Called when the navigation container becomes ready. */
+export function applyPendingDeepLink(): void {
+  if (!pendingRoute || !navigationRef.isReady()) return;
+  const route = pendingRoute;
+  pendingRoute = null;
+  // Ignored when the tree now shown has no such route (the OTP screen while signed in).
+  navigate(route);
+}

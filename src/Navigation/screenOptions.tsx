@@ -1,0 +1,35 @@
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { Header } from '../Components/Header';
+import { categoryLabel, type TextLookup } from '../Translations/labels';
+import type { RouteEntry } from './routes';
+
+/** The default header's title: the game category the route was opened for, else the row's key. */
+export function headingOf(row: RouteEntry, params: unknown, t: TextLookup): string {
+  const category =
+    params !== null && typeof params === 'object'
+      ? (params as { selectedGameCategory?: unknown }).selectedGameCategory
+      : undefined;
+  if ((typeof category === 'string' && category !== '') || typeof category === 'number') {
+    return String(categoryLabel(t, category));
+  }
+  return row.headerHeading ?? '';
+}
+
+function DefaultRouteHeader({ row, params }: { row: RouteEntry; params: unknown }) {
+  const { t } = useTranslation();
+  return <Header headerHeading={headingOf(row, params, t)} />;
+}
+
+/** Options of a stack screen built from its route row. */
+export function stackScreenOptions(row: RouteEntry): StackNavigationOptions {
+  const header = row.header
+    ? row.header
+    : (props: StackHeaderProps) => <DefaultRouteHeader row={row} params={props.route.params} />;
+  return {
+    animation: 'none',
+    headerShown: Boolean(row.headerShown),
+    header: row.headerShown ? header : undefined,
+  };
+}

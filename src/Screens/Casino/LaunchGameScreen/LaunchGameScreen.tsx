@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function LaunchGameScreen() {
+  return <PlaceholderScreen heading="LaunchGame" withBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function BankTransferWithdrawalScreen() {
+  return <PlaceholderScreen heading="bankTransfer" />;
+}

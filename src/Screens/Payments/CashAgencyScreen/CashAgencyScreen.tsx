@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function CashAgencyScreen() {
+  return <PlaceholderScreen heading="cashAgencyTitle" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function ComingSoonscreen() {
+  return <PlaceholderScreen heading="comingSoon" />;
+}

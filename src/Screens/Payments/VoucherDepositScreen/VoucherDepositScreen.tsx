@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function VoucherDepositScreen() {
+  return <PlaceholderScreen heading="voucherTitle" />;
+}

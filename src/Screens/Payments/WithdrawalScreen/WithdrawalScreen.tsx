@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function WithdrawalScreen() {
+  return <PlaceholderScreen heading="withdrawal" />;
+}

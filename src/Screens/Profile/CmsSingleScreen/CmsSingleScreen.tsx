@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function CmsSingleScreen() {
+  return <PlaceholderScreen heading="singleCms" withBack />;
+}

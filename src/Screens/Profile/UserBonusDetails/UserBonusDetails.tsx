@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function UserBonusDetails() {
+  return <PlaceholderScreen heading="userBonusDetails" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+
+export function WalletScreen() {
+  return <PlaceholderScreen heading="walletTitle" />;
+}
