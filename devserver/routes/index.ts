@@ -1,4 +1,9 @@
 import type { Router } from '../types';
+import { register as auth } from './auth';
+import { register as common } from './common';
+import { register as games } from './games';
+import { register as payments } from './payments';
+import { register as user } from './user';
 
 // Every endpoint group of the stand-in server registers itself here.
-export const routeGroups: ((router: Router) => void)[] = [];
+export const routeGroups: ((router: Router) => void)[] = [auth, user, games, common, payments];

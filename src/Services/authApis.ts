@@ -1,0 +1,48 @@
+import { api } from './api';
+import {
+  fetchAppCurrentVersion,
+  fetchGeoRestirctedCountryService,
+  fetchPromoCodesService,
+  fetchUserInfoService,
+  userCompleteProfileService,
+  userForgetPasswordService,
+  userLoginService,
+  userOtpService,
+  userRefreshTokenService,
+  userResetPasswordService,
+  userSignUpService,
+  userUpdateProfileService,
+} from './authServices';
+
+export const authApis = api.injectEndpoints({
+  endpoints: (build) => ({
+    signUpUser: userSignUpService(build),
+    loginUser: userLoginService(build),
+    forgetPassword: userForgetPasswordService(build),
+    fetchAppVersion: fetchAppCurrentVersion(build),
+    completeUserProfile: userCompleteProfileService(build),
+    refreshUserToken: userRefreshTokenService(build),
+    updateUserProfile: userUpdateProfileService(build),
+    fetchUserDetails: fetchUserInfoService(build),
+    otpVerify: userOtpService(build),
+    resetPassword: userResetPasswordService(build),
+    geoRestrictedCountries: fetchGeoRestirctedCountryService(build),
+    promoCode: fetchPromoCodesService(build),
+  }),
+  overrideExisting: false,
+});
+
+export const {
+  useSignUpUserMutation,
+  useLoginUserMutation,
+  useForgetPasswordMutation,
+  useLazyFetchAppVersionQuery,
+  useCompleteUserProfileMutation,
+  useRefreshUserTokenMutation,
+  useUpdateUserProfileMutation,
+  useLazyFetchUserDetailsQuery,
+  useOtpVerifyMutation,
+  useResetPasswordMutation,
+  useLazyGeoRestrictedCountriesQuery,
+  useLazyPromoCodeQuery,
+} = authApis;

@@ -1,0 +1,192 @@
+import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+
+import { METHOD_TYPES } from '../Utils/constants';
+import { readTokenHeaders } from './api';
+import { NO_TOKEN, type ServerRecord } from './headers';
+import type { ApiBuilder, ApiEnvelope, TokenHeaders } from './types';
+
+export interface SignUpRequest {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  phone: string;
+  currencyCode: string;
+  countryCode: string;
+  phoneCode: string;
+  dateOfBirth: string;
+  username: string;
+  address: string;
+  gender: string;
+  city: string;
+  country: string;
+  affiliateId: string;
+  sms: string;
+  newsLetter: string;
+  language: string;
+  RegistrationIP: string;
+  /** Left out when the device gives no zone word. */
+  timeZone?: string;
+  RefrralCode: string;
+}
+
+export interface LoginRequest {
+  /** An e-mail address or a user name. */
+  email: string;
+  password: string;
+}
+
+export interface LoginData {
+  accessToken?: string;
+  refreshToken?: string;
+  userName?: string;
+}
+
+/** The login reply, with the reply's token headers kept beside its body. */
+export type LoginReply = ApiEnvelope<LoginData> & { headers: TokenHeaders };
+
+export interface RefreshData {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
+export interface UpdateProfileRequest {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  dateOfBirth: string;
+  address: string;
+  countryCode: string;
+  gender: string;
+}
+
+export interface AppVersionEntry {
+  build?: number;
+  minBuild?: number;
+  link?: string;
+  version?: string;
+}
+
+export interface PromoCodeCheck {
+  successful?: boolean;
+  message?: string;
+}
+
+export const userSignUpService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, SignUpRequest>({
+    query: (body) => ({
+      url: '/user/sign-up',
+      method: METHOD_TYPES.post,
+      body,
+      headers: NO_TOKEN,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const userLoginService = (build: ApiBuilder) =>
+  build.mutation<LoginReply, LoginRequest>({
+    query: (body) => ({
+      url: '/user/login',
+      method: METHOD_TYPES.post,
+      body,
+      headers: NO_TOKEN,
+      showApiSuccessMessage: false,
+    }),
+    // The refresh token may come only as a reply header: keep them for the session.
+    transformResponse: (
+      body: ApiEnvelope<LoginData> | null,
+      meta: FetchBaseQueryMeta | undefined,
+    ) => ({
+      ...body,
+      headers: readTokenHeaders(meta),
+    }),
+  });
+
+export const userForgetPasswordService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, { email: string }>({
+    query: (body) => ({
+      url: '/user/forget-password',
+      method: METHOD_TYPES.post,
+      body,
+      headers: NO_TOKEN,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchAppCurrentVersion = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<Record<string, AppVersionEntry>>, void>({
+    query: () => ({ url: '/app-version', method: METHOD_TYPES.get, showApiSuccessMessage: false }),
+  });
+
+export const userCompleteProfileService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, ServerRecord>({
+    query: (body) => ({ url: '/user/completeProfile', method: METHOD_TYPES.put, body }),
+  });
+
+export const userRefreshTokenService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<RefreshData>, ServerRecord>({
+    query: (body) => ({
+      url: '/user/refresh',
+      method: METHOD_TYPES.post,
+      body,
+      headers: NO_TOKEN,
+      showApiSuccessMessage: false,
+    }),
+    transformResponse: (
+      body: ApiEnvelope<RefreshData> | null,
+      meta: FetchBaseQueryMeta | undefined,
+    ) => {
+      const { accesstoken, refreshtoken } = readTokenHeaders(meta);
+      const data: RefreshData = { ...body?.data };
+      delete data.accessToken;
+      delete data.refreshToken;
+      if (accesstoken) data.accessToken = accesstoken;
+      if (refreshtoken) data.refreshToken = refreshtoken;
+      return { ...body, data };
+    },
+  });
+
+export const userUpdateProfileService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, UpdateProfileRequest>({
+    query: (body) => ({ url: '/user/update-user-details', method: METHOD_TYPES.put, body }),
+  });
+
+export const fetchUserInfoService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<ServerRecord>, void>({
+    query: () => ({ url: '/user', method: METHOD_TYPES.get, showApiSuccessMessage: false }),
+  });
+
+export const userOtpService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, { otp: string; email?: string }>({
+    query: (body) => ({
+      url: '/user/verify-otp',
+      method: METHOD_TYPES.post,
+      body,
+      headers: NO_TOKEN,
+    }),
+  });
+
+export const userResetPasswordService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, { otp: string; password: string; email: string }>({
+    query: (body) => ({ url: '/user/verify-forget-password', method: METHOD_TYPES.post, body }),
+  });
+
+export const fetchGeoRestirctedCountryService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ isRestricted?: boolean }>, void>({
+    query: () => ({
+      url: '/restricted-country',
+      method: METHOD_TYPES.get,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchPromoCodesService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<PromoCodeCheck>, { refrralCode: string }>({
+    query: ({ refrralCode }) => ({
+      url: '/user/check-promo-valid',
+      method: METHOD_TYPES.get,
+      params: { refrralCode },
+      showApiSuccessMessage: false,
+    }),
+  });

@@ -1,0 +1,94 @@
+import { METHOD_TYPES } from '../Utils/constants';
+import { type IgnoredArg, type ServerRecord } from './headers';
+import type { ApiBuilder, ApiEnvelope } from './types';
+
+export interface AdminConfigEntry {
+  key?: string;
+  value?: unknown;
+}
+
+export interface AddRefferalMoneyRequest {
+  userId: number | string;
+  balance: number | string;
+  bonus: number | string;
+  bonusTimes?: number | string;
+}
+
+export type CmsPage = ServerRecord;
+export type PromotionPage = ServerRecord;
+
+/** A GET whose reply shows no success toast. */
+const quietGet = (url: string) => ({ url, method: METHOD_TYPES.get, showApiSuccessMessage: false });
+
+export const fetchCountryListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ countries?: { rows?: ServerRecord[] } }>, void>({
+    query: () => quietGet('/get-all-country'),
+  });
+
+export const fetchCurrencyListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ currency?: ServerRecord[] }>, void>({
+    query: () => quietGet('/get-currency'),
+  });
+
+export const fetchLanguageListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<ServerRecord>, void>({
+    query: () => quietGet('/get-languages'),
+  });
+
+export const fetchAvatarService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ avatars?: { id?: number | string; avatarUrl?: string }[] }>, void>({
+    query: () => quietGet('/user/avtar-list'),
+  });
+
+export const fetchCmsListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ cmsDetails?: CmsPage[] }>, void>({
+    query: () => quietGet('/get-cms-page'),
+  });
+
+export const fetchPromotionListService = (build: ApiBuilder) =>
+  build.query<
+    ApiEnvelope<{ promotions?: { rows?: PromotionPage[] } }>,
+    { category: number | string }
+  >({
+    query: ({ category }) =>
+      quietGet(
+        `/banner/get-promotions?category=${encodeURIComponent(String(category))}&limit=100&pageNo=1`,
+      ),
+  });
+
+export const fetchBannersListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ promotions?: { rows?: ServerRecord[] } }>, IgnoredArg>({
+    query: () => quietGet('/banner?limit=100&pageNo=1'),
+  });
+
+export const fetchRefferalService = (build: ApiBuilder) =>
+  build.query<
+    ApiEnvelope<{ referrals?: { rows?: ServerRecord[]; count?: number } }>,
+    { pageNo: number; limit: number }
+  >({
+    query: (params) => ({ ...quietGet('/user/get-referrals'), params: { ...params } }),
+  });
+
+/** The form holds `kycLabel` and `document`; the multipart boundary is left to the platform. */
+export const applyAffiliateService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, FormData>({
+    query: (body) => ({ url: '/user/affiliate', method: METHOD_TYPES.post, body }),
+  });
+
+export const fetchAffiliateRequestListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<ServerRecord>, void>({
+    query: () => quietGet('/user/affiliate'),
+  });
+
+export const addRefferalMoneyService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<ServerRecord>, AddRefferalMoneyRequest>({
+    query: (body) => ({ url: 'user/referal-balance', method: METHOD_TYPES.put, body }),
+  });
+
+export const fetchAdminConfigService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ result?: AdminConfigEntry[] }>, { key?: string } | void>({
+    query: (params) => ({
+      ...quietGet('/user/get-configurations'),
+      params: params ? { ...params } : undefined,
+    }),
+  });

@@ -1,0 +1,148 @@
+import { METHOD_TYPES } from '../Utils/constants';
+import { NO_TOKEN, type IgnoredArg, type ServerRecord } from './headers';
+import type { ApiBuilder, ApiEnvelope, QueryParams } from './types';
+
+export interface LaunchGameRequest {
+  tableId: string;
+  category: string;
+  ipAddress: string;
+  username: string;
+  language: string;
+  /** Only for a player with two pockets. */
+  currency?: string;
+}
+
+export interface GameListRequest {
+  pageNo: number;
+  limit: number;
+  category?: string;
+  isPopular?: boolean | string;
+  isNew?: boolean | string;
+  language?: string;
+  search?: string;
+}
+
+export interface PageRequest {
+  pageNo: number;
+  limit: number;
+}
+
+export interface RowsAndCount {
+  rows?: ServerRecord[];
+  count?: number;
+}
+
+export interface GameCategoryData {
+  result?: {
+    data?: {
+      categories?: {
+        category?: string;
+        GameCategory?: { gameCategoryId?: number; name?: string };
+      }[];
+      featured_category?: string[];
+    };
+  };
+}
+
+export const launchGameService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<{ response?: { entry?: string } }>, LaunchGameRequest>({
+    query: (body) => ({ url: '/user/launch-game', method: METHOD_TYPES.post, body }),
+  });
+
+export const fetchGameCategoryService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<GameCategoryData>, QueryParams | void>({
+    query: (params) => ({
+      url: '/game-category',
+      method: METHOD_TYPES.get,
+      params: params ?? undefined,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchGameListervice = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ categoryGames?: RowsAndCount }>, GameListRequest>({
+    query: (params) => ({
+      url: '/user/fetch-game-list',
+      method: METHOD_TYPES.get,
+      params: { ...params },
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const addFavouriteService = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<{ success?: boolean }>, { casinoGameId: string }>({
+    query: (body) => ({
+      url: '/user/add-favorite',
+      method: METHOD_TYPES.post,
+      body,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchFavouriteGameList = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ favoriteGames?: { rows?: { CasinoGames?: ServerRecord }[] } }>, void>({
+    query: () => ({
+      url: '/user/favorite-games',
+      method: METHOD_TYPES.get,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const deleteFavourite = (build: ApiBuilder) =>
+  build.mutation<ApiEnvelope<{ success?: boolean }>, { casinoGameId: string }>({
+    query: (body) => ({
+      url: '/user/remove-favorite',
+      method: METHOD_TYPES.delete,
+      body,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchProviderListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<ServerRecord>, QueryParams | void>({
+    query: (params) => ({
+      url: '/game-provider',
+      method: METHOD_TYPES.get,
+      params: params ?? undefined,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchPopularGameListService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ popularGameList?: RowsAndCount }>, PageRequest>({
+    query: (params) => ({
+      url: '/user/popular',
+      method: METHOD_TYPES.get,
+      params: { ...params },
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchBonusGamesListSerivce = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ bonusList?: RowsAndCount }>, PageRequest>({
+    query: (params) => ({
+      url: '/user/get-all-bonus',
+      method: METHOD_TYPES.get,
+      params: { ...params },
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchAllCategoryGamesSerivce = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ data?: Record<string, ServerRecord[]> }>, IgnoredArg>({
+    query: () => ({
+      url: '/category-games',
+      method: METHOD_TYPES.get,
+      headers: NO_TOKEN,
+      showApiSuccessMessage: false,
+    }),
+  });
+
+export const fetchSportsBookTokenService = (build: ApiBuilder) =>
+  build.query<ApiEnvelope<{ data?: { token?: string } }>, void>({
+    query: () => ({
+      url: '/cb/sportsbook/altenar/get-token',
+      method: METHOD_TYPES.get,
+      showApiSuccessMessage: false,
+    }),
+  });

@@ -1,0 +1,57 @@
+import { api } from './api';
+import {
+  changePasswordService,
+  depositService,
+  fetchProfileInfoService,
+  fetchReferralCodeService,
+  fetchUserBonusService,
+  fetchUserCasinoTransactionService,
+  fetchUserNotification,
+  fetchUserService,
+  fetchUserSportsBookTransactionService,
+  logoutService,
+  markAllAsReadNotification,
+  userKycUpload,
+  userProfileUpload,
+  userUpdateAvatarService,
+  withdrawalService,
+} from './userServices';
+
+export const userApis = api.injectEndpoints({
+  endpoints: (build) => ({
+    changePassword: changePasswordService(build),
+    logOut: logoutService(build),
+    fetchProfileInfo: fetchProfileInfoService(build),
+    profileUpload: userProfileUpload(build),
+    fetchUserInfo: fetchUserService(build),
+    updateAvatar: userUpdateAvatarService(build),
+    kycUpload: userKycUpload(build),
+    withdrawal: withdrawalService(build),
+    deposit: depositService(build),
+    bonusDetails: fetchUserBonusService(build),
+    notifications: fetchUserNotification(build),
+    markAllAsRead: markAllAsReadNotification(build),
+    getReferralBonus: fetchReferralCodeService(build),
+    sportsBookTransaction: fetchUserSportsBookTransactionService(build),
+    casinoTransaction: fetchUserCasinoTransactionService(build),
+  }),
+  overrideExisting: false,
+});
+
+export const {
+  useChangePasswordMutation,
+  useLogOutMutation,
+  useFetchProfileInfoMutation,
+  useProfileUploadMutation,
+  useLazyFetchUserInfoQuery,
+  useUpdateAvatarMutation,
+  useKycUploadMutation,
+  useWithdrawalMutation,
+  useDepositMutation,
+  useLazyBonusDetailsQuery,
+  useLazyNotificationsQuery,
+  useMarkAllAsReadMutation,
+  useLazyGetReferralBonusQuery,
+  useLazySportsBookTransactionQuery,
+  useLazyCasinoTransactionQuery,
+} = userApis;

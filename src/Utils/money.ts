@@ -1,0 +1,149 @@
+// Pockets, money formatting and the amount readers of banking records.
+// Pure functions only: every screen that shows or sends money goes through here.
+
+export type PocketCode = 'USD' | 'TTD';
+
+export const USD: PocketCode = 'USD';
+export const TTD: PocketCode = 'TTD';
+
+export const SYMBOL: Readonly<Record<PocketCode, string>> = { USD: 'US$', TTD: 'TT$' };
+
+export const PAY_MODE = {
+  pockets: 'pockets',
+  dollars: 'dollars',
+  converted: 'converted',
+} as const;
+
+export type PayMode = (typeof PAY_MODE)[keyof typeof PAY_MODE];
+
+/** What the pocket functions read of a user record. */
+export interface PocketHolder {
+  readonly pockets?: unknown;
+}
+
+/** What the record readers use of a banking transaction. */
+export interface TransactionFigures {
+  readonly currencyCode?: unknown;
+  readonly moreDetails?: { readonly pocket?: unknown } | null;
+  readonly amount?: unknown;
+  readonly primaryCurrencyAmount?: unknown;
+  readonly transactionType?: unknown;
+}
+
+export interface MoneyParts {
+  sign: string;
+  whole: string;
+  cents: string;
+}
+
+export interface DepositFigures {
+  currency?: PocketCode;
+  amountUSD?: unknown;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * Reads a value as a number: numbers as they are, decimal text (blank text is 0), null as 0,
+ * booleans as 1 and 0; anything else (missing, hex, garbage, objects) is NaN.
+ */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value === null) return 0;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return 0;
+    return DECIMAL.test(text) ? Number(text) : NaN;
+  }
+  return NaN;
+}
+
+function finiteOrZero(value: unknown): number {
+  const n = toNumber(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function isPocketCode(code: unknown): code is PocketCode {
+  return code === USD || code === TTD;
+}
+
+export function pocketsOf(user: PocketHolder | null | undefined): PocketCode[] {
+  const pockets = user?.pockets;
+  return Array.isArray(pockets) && pockets.includes(TTD) ? [TTD, USD] : [USD];
+}
+
+export function hasTwoPockets(user: PocketHolder | null | undefined): boolean {
+  return pocketsOf(user).length > 1;
+}
+
+export function playPocket(user: PocketHolder | null | undefined, code: unknown): PocketCode {
+  return isPocketCode(code) && pocketsOf(user).includes(code) ? code : USD;
+}
+
+export function moneyParts(value: unknown): MoneyParts {
+  const n = finiteOrZero(value);
+  const abs = Math.abs(n);
+  // toFixed rounds the double's exact value, halfway up; past 1e21 it turns exponential,
+  // but such doubles are whole numbers, so their digits come straight from BigInt.
+  const [integer, decimals] =
+    abs < 1e21 ? abs.toFixed(2).split('.') : [BigInt(abs).toString(), '00'];
+  const rounded = `${integer}.${decimals}`;
+  return {
+    sign: n < 0 && rounded !== '0.00' ? '-' : '',
+    whole: integer.replace(/\B(?=(\d{3})+(?!\d))/g, ','),
+    cents: `.${decimals}`,
+  };
+}
+
+export function money(value: unknown): string {
+  const { sign, whole, cents } = moneyParts(value);
+  return `${sign}${whole}${cents}`;
+}
+
+export function moneyIn(value: unknown, code: unknown): string {
+  const symbol = isPocketCode(code) ? SYMBOL[code] : SYMBOL.USD;
+  return `${symbol} ${money(value)}`;
+}
+
+export function figure(
+  record: Readonly<Record<string, unknown>> | null | undefined,
+  key: string,
+): number {
+  if (!record || !Object.prototype.hasOwnProperty.call(record, key)) return 0;
+  return finiteOrZero(record[key]);
+}
+
+export function pocketOfRecord(record: TransactionFigures | null | undefined): PocketCode {
+  return record?.currencyCode === TTD && record.moreDetails?.pocket === TTD ? TTD : USD;
+}
+
+export function amountOfRecord(record: TransactionFigures | null | undefined): number {
+  if (!record) return 0;
+  if (pocketOfRecord(record) === USD && record.primaryCurrencyAmount !== null) {
+    const primary = toNumber(record.primaryCurrencyAmount);
+    if (Number.isFinite(primary)) return primary;
+  }
+  return finiteOrZero(record.amount);
+}
+
+export function isDepositRecord(record: TransactionFigures | null | undefined): boolean {
+  const type = record?.transactionType;
+  return type !== undefined && type !== null && String(type).toLowerCase() === 'deposit';
+}
+
+export function depositFigures(
+  mode: unknown,
+  amount: unknown,
+  pocket: unknown,
+  conversion?: { readonly toCurrencyAmount?: unknown } | null,
+): DepositFigures {
+  if (mode === PAY_MODE.pockets) return { currency: pocket === TTD ? TTD : USD };
+  if (mode === PAY_MODE.dollars) return { amountUSD: amount };
+  const converted = conversion?.toCurrencyAmount;
+  return converted === undefined ? {} : { amountUSD: converted };
+}
+
+export function pocketForMode(mode: unknown, pocket: unknown): PocketCode {
+  return mode === PAY_MODE.pockets && pocket === TTD ? TTD : USD;
+}
