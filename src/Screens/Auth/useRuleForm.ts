@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useRef } from 'react';
-import { useForm, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
+import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ObjectSchema } from 'yup';
 
@@ -33,7 +33,7 @@ export function useRuleForm<Values extends TextForm>({
     resolver: yupResolver(schema) as never,
     mode: 'all',
   });
-  const values = form.watch() as Values;
+  const values = useWatch({ control: form.control }) as Values;
   const { errors: fieldErrors, submitCount } = form.formState;
   const submitting = useRef(false);
 

@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import * as yup from 'yup';
+
+import { defaultLatestDate } from '../../../Components/CustomDateTimeInputPicker';
+import type { PhoneInputHandle } from '../../../Components/PhoneInput';
+import { DEFAULT_PHONE_COUNTRY } from '../../../Components/PhoneInput';
+import { handleShowToast } from '../../../Components/Toast';
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
+import type { SignUpRequest } from '../../../Services/authServices';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { formatMDY } from '../../../Utils/dates';
+import {
+  EMAIL_MAX_LENGTH,
+  maxLength,
+  minLength,
+  mobileNumberRules,
+  noOuterSpace,
+  passwordRules,
+  pattern,
+  required,
+  ruleField,
+  sameAs,
+  USERNAME_MAX_LENGTH,
+  USERNAME_MIN_LENGTH,
+  wellFormedEmail,
+  type Rule,
+} from '../../../Utils/validation';
+import { useRuleForm } from '../useRuleForm';
+
+const nameRules = (label: string): Rule[] => [
+  noOuterSpace(label),
+  pattern(/^[a-zA-Z]+$/, 'mustContainOnlyAlphabeticCharacters'),
+  minLength(label, 3),
+  maxLength(label, 32),
+  required(label),
+];
+
+export const signUpSchema = yup.object({
+  firstName: ruleField(nameRules('firstName')),
+  lastName: ruleField(nameRules('lastName')),
+  email: ruleField([
+    noOuterSpace('emailAddress'),
+    wellFormedEmail(),
+    required('email'),
+    maxLength('email', EMAIL_MAX_LENGTH),
+  ]),
+  // Held to the login's bounds, so that every name accepted here can log in.
+  username: ruleField([
+    pattern(/^[a-zA-Z0-9_]+$/, 'invalidUsername'),
+    required('username'),
+    minLength('username', USERNAME_MIN_LENGTH),
+    maxLength('username', USERNAME_MAX_LENGTH),
+  ]),
+  gender: ruleField([required('gender')]),
+  dateOfBirth: ruleField([required('dateOfBirth')]),
+  mobileNumber: ruleField(mobileNumberRules()),
+  password: ruleField([noOuterSpace('password'), ...passwordRules()]),
+  confirmPassword: ruleField([
+    noOuterSpace('confirmPassword'),
+    sameAs('password'),
+    required('confirmPassword'),
+  ]),
+  address: ruleField([
+    noOuterSpace('address'),
+    minLength('address', 6),
+    maxLength('address', 32),
+    required('address'),
+  ]),
+  invitationCode: ruleField([noOuterSpace('promoCode'), minLength('promoCode', 3)]),
+});
+
+export type SignUpForm = yup.InferType<typeof signUpSchema>;
+
+const INITIAL_VALUES: SignUpForm = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  username: '',
+  gender: '',
+  dateOfBirth: '',
+  mobileNumber: '',
+  password: '',
+  confirmPassword: '',
+  address: '',
+  invitationCode: '',
+};
+
+export const GENDER_VALUES = [
+  { id: 1, labelKey: 'male', value: 'M' },
+  { id: 2, labelKey: 'female', value: 'F' },
+  { id: 3, labelKey: 'other', value: 'Other' },
+] as const;
+
+export const PROMO_CHECK_DELAY_MS = 50;
+export const PROMO_ACCEPTED = 'Promo code applied successfully.';
+const PROMO_MIN_LENGTH = 3;
+
+// The device's zone as a short word ("AST", "GMT-4"), taken from an en-US time
+// text; none when the text has no third piece.
+export function timeZoneWord(now: Date = new Date()): string | undefined {
+  const piece = now.toLocaleTimeString('en-us', { timeZoneName: 'short' }).split(' ')[2];
+  return piece || undefined;
+}
+
+// What the promo-code line under the field says: the server's words, or one of ours.
+type PromoMessage = { text: string } | { key: 'invalidCode' | 'invalidPromoCode' } | null;
+
+export function useSignUpController() {
+  const {
+    values,
+    handleChange: formChange,
+    errors,
+    touched,
+    submitWith,
+    reset,
+    t,
+  } = useRuleForm({
+    schema: signUpSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'filledOrSubmitted',
+  });
+  const [signUpUser, { isLoading }] = useSignUpUserMutation();
+  const [checkPromoCode] = useLazyPromoCodeQuery();
+  const promoRequests = useLatestRequest();
+  const phoneInput = useRef<PhoneInputHandle>(null);
+  const [isSignUpDisabled, setIsSignUpDisabled] = useState(false);
+  const [promoMessage, setPromoMessage] = useState<PromoMessage>(null);
+  const [isDateTimePickerVisible, setIsDateTimePickerVisible] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+  const [timeZone] = useState(timeZoneWord);
+  // The latest adult birth date, computed once, when the screen mounts.
+  const [maxBirthDate] = useState(() => defaultLatestDate());
+
+  const waitingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The screen starts on the empty code, with the button enabled.
+  const checkedCode = useRef('');
+
+  const runPromoCheck = useCallback(
+    async (code: string) => {
+      const ticket = promoRequests.begin();
+      try {
+        const reply = (await checkPromoCode({ refrralCode: code }).unwrap()).data;
+        if (!ticket.isCurrent()) return;
+        const message = typeof reply?.message === 'string' ? reply.message : '';
+        if (reply?.successful === false) {
+          setPromoMessage(message ? { text: message } : { key: 'invalidCode' });
+        } else if (message === PROMO_ACCEPTED) {
+          setPromoMessage(null);
+          setIsSignUpDisabled(false);
+        } else {
+          setPromoMessage(message ? { text: message } : null);
+        }
+      } catch {
+        if (ticket.isCurrent()) setPromoMessage({ key: 'invalidPromoCode' });
+      }
+    },
+    [checkPromoCode, promoRequests],
+  );
+
+  // The promo-code step, run on every change of the code.
+  const promoStep = (typed: string) => {
+    const code = typed.trim();
+    if (checkedCode.current === code) return;
+    checkedCode.current = code;
+    // A new code: a waiting check and any reply still on its way are dropped.
+    if (waitingCheck.current) clearTimeout(waitingCheck.current);
+    waitingCheck.current = null;
+    promoRequests.invalidate();
+    if (code === '') {
+      setPromoMessage(null);
+      setIsSignUpDisabled(false);
+      return;
+    }
+    setIsSignUpDisabled(true);
+    if (code.length < PROMO_MIN_LENGTH) {
+      setPromoMessage(null);
+      return;
+    }
+    waitingCheck.current = setTimeout(() => {
+      waitingCheck.current = null;
+      void runPromoCheck(code);
+    }, PROMO_CHECK_DELAY_MS);
+  };
+
+  const handleChange = (name: keyof SignUpForm) => {
+    const change = formChange(name);
+    if (name !== 'invitationCode') return change;
+    return (text: string) => {
+      change(text);
+      promoStep(text);
+    };
+  };
+
+  useEffect(
+    () => () => {
+      if (waitingCheck.current) clearTimeout(waitingCheck.current);
+    },
+    [],
+  );
+
+  const promoText =
+    promoMessage === null
+      ? undefined
+      : 'text' in promoMessage
+        ? promoMessage.text
+        : t(promoMessage.key);
+  const fieldErrors = { ...errors, invitationCode: errors.invitationCode ?? promoText };
+  const fieldTouched = {
+    ...touched,
+    invitationCode: touched.invitationCode || promoText !== undefined,
+  };
+
+  const send = async (form: SignUpForm) => {
+    if (isSignUpDisabled) return;
+    try {
+      const body: SignUpRequest = {
+        firstName: form.firstName,
+        lastName: form.lastName,
+        email: form.email,
+        password: form.password,
+        phone: form.mobileNumber,
+        currencyCode: 'USD',
+        countryCode: phoneInput.current?.getCountryCode() ?? DEFAULT_PHONE_COUNTRY,
+        phoneCode: phoneInput.current?.getCallingCode() ?? '',
+        dateOfBirth: form.dateOfBirth,
+        username: form.username,
+        address: form.address,
+        gender: form.gender,
+        city: '',
+        country: '',
+        affiliateId: '1',
+        sms: 'false',
+        newsLetter: 'false',
+        language: 'en',
+        RegistrationIP: 'dsadas',
+        ...(timeZone ? { timeZone } : {}),
+        RefrralCode: form.invitationCode,
+      };
+      const result = await signUpUser(body);
+      if (result.data?.data) {
+        handleShowToast({ status: SNACKBAR_TYPE.info, description: t('pleaseVerifyEmail') });
+        navigate(SCREEN_NAMES.login);
+        reset();
+        promoStep('');
+      }
+    } catch (error) {
+      console.error(error);
+    }
+  };
+  const handleSubmit = () => submitWith(send)();
+
+  const GENDER_LIST = GENDER_VALUES.map(({ id, labelKey, value }) => ({
+    id,
+    label: t(labelKey),
+    value,
+  }));
+
+  const handleFocus = () => setIsFocused((current) => !current);
+  const handleBlur = () => setIsFocused(false);
+  const handleDateTimePicker = () => setIsDateTimePickerVisible(true);
+  const handleDateTimePickerCancel = () => setIsDateTimePickerVisible(false);
+  const getAndSetDateTimePickerValue = (picked: Date) => {
+    formChange('dateOfBirth')(formatMDY(picked));
+    setIsDateTimePickerVisible(false);
+  };
+
+  return {
+    handleSubmit,
+    values,
+    handleChange,
+    errors: fieldErrors,
+    touched: fieldTouched,
+    t,
+    isLoading,
+    phoneInput,
+    isFocused,
+    handleFocus,
+    handleBlur,
+    GENDER_LIST,
+    isDateTimePickerVisible,
+    handleDateTimePicker,
+    handleDateTimePickerCancel,
+    getAndSetDateTimePickerValue,
+    isSignUpDisabled,
+    maxBirthDate,
+  };
+}
