@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, type } from '../../Theme';
+import { CustomText } from '../CustomText';
+import { CheckBoxIcon } from '../kit/icons';
+
+export interface CustomCheckBoxProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  labelLeft?: string;
+  labelRight?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const checkBoxStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
+  label: { ...type.bodySm, color: colors.text.muted, flexShrink: 1 },
+});
+
+/** A tickable row; the caller owns `value` and flips it in `onChange`. */
+export function CustomCheckBox({
+  value,
+  onChange,
+  labelLeft,
+  labelRight,
+  style,
+  testID,
+}: CustomCheckBoxProps) {
+  const toggle = () => onChange(!value);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={toggle}
+      style={[checkBoxStyles.row, style]}
+    >
+      {labelLeft ? <CustomText style={checkBoxStyles.label}>{labelLeft}</CustomText> : null}
+      <Pressable testID={testID ? `${testID}-box` : 'checkbox-box'} onPress={toggle}>
+        <CheckBoxIcon checked={value} size={18} />
+      </Pressable>
+      {labelRight ? (
+        <CustomText style={[checkBoxStyles.label, styles.right]}>{labelRight}</CustomText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { marginLeft: 10 },
+});
+
+export default CustomCheckBox;

@@ -1,0 +1,143 @@
+import { memo, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PALETTE } from '../../Theme';
+import { AppLoader } from '../AppLoader';
+import { NoRecordsFound } from '../NoRecordsFound';
+
+type PassedListProps<Row> = Omit<
+  FlatListProps<Row>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'numColumns'
+  | 'style'
+  | 'refreshControl'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'showsVerticalScrollIndicator'
+>;
+
+export interface PagedListProps<Row> extends PassedListProps<Row> {
+  listData?: readonly Row[] | null;
+  renderItem: ListRenderItem<Row>;
+  keyExtractor?: (row: Row, index: number) => string;
+  /** The first page is loading: the loader replaces the list. */
+  isLoading?: boolean;
+  /** A further page is loading: the footer shows a spinner. */
+  isFetching?: boolean;
+  loadMore?: () => void;
+  refresh?: boolean;
+  refreshList?: () => void;
+  renderHeader?: ReactElement | null;
+  numColumns?: number;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  listRef?: Ref<FlatList<Row>>;
+  showsVerticalScrollIndicator?: boolean;
+  /** Accepted from screens; it has no effect. */
+  isFull?: boolean;
+}
+
+function Footer({ isFetching }: { isFetching: boolean }) {
+  return (
+    <View testID="paged-list-footer" style={styles.footer}>
+      {isFetching ? (
+        <ActivityIndicator
+          testID="paged-list-footer-spinner"
+          size="large"
+          color={PALETTE.primaryBlue}
+          style={styles.spinner}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PagedListView<Row>({
+  listData,
+  renderItem,
+  keyExtractor,
+  isLoading = false,
+  isFetching = false,
+  loadMore,
+  refresh = false,
+  refreshList,
+  renderHeader,
+  numColumns = 1,
+  height = '100%',
+  style,
+  listRef,
+  showsVerticalScrollIndicator,
+  isFull: _isFull,
+  ...listProps
+}: PagedListProps<Row>) {
+  if (isLoading) {
+    return (
+      <View testID="paged-list-loading" style={{ height }}>
+        <AppLoader loading />
+      </View>
+    );
+  }
+  if (!listData || listData.length === 0) return <NoRecordsFound height={height} />;
+  return (
+    <FlatList
+      testID="paged-list"
+      // A new column count needs a new list view.
+      key={`columns-${numColumns}`}
+      ref={listRef}
+      data={listData}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      numColumns={numColumns}
+      style={style}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      ListHeaderComponent={renderHeader}
+      ListFooterComponent={<Footer isFetching={isFetching} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      refreshControl={
+        refreshList ? (
+          <RefreshControl
+            refreshing={refresh}
+            onRefresh={refreshList}
+            progressViewOffset={Platform.OS === 'android' ? 100 : undefined}
+            tintColor={PALETTE.primaryBlue}
+            colors={[PALETTE.primaryBlue]}
+          />
+        ) : undefined
+      }
+      {...listProps}
+    />
+  );
+}
+
+/** The one list widget behind every server-paged list: loader, empty face, or the rows. */
+export const PagedList = memo(PagedListView) as typeof PagedListView;
+
+const styles = StyleSheet.create({
+  footer: {
+    height: 100,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { margin: 15 },
+});
+
+export default PagedList;

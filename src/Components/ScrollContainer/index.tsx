@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { colors } from '../../Theme';
+import { AppLoader } from '../AppLoader';
+
+interface ContainerProps {
+  children?: ReactNode;
+  rootStyle?: StyleProp<ViewStyle>;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  showScrollIndicator?: boolean;
+}
+
+export interface CommonContainerProps extends ContainerProps {
+  scroll?: boolean;
+  loading?: boolean;
+}
+
+export interface ScrollContainerProps extends CommonContainerProps {
+  /** Only lets `showScrollIndicator` through; it draws nothing. */
+  isLinearBg?: boolean;
+  // Scroll view settings some screens pass; accepted and not used.
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
+}
+
+// On iOS the content keeps clear of the notch and system bars; Android adds no inset.
+const SAFE_EDGES: readonly Edge[] | undefined = Platform.OS === 'ios' ? undefined : [];
+
+/** The scrolling form: a safe-area view around a vertical scroll view. */
+export function ScrollEnabledContainer({
+  children,
+  rootStyle,
+  refreshing,
+  onRefresh,
+  showScrollIndicator,
+}: ContainerProps) {
+  const pullToRefresh =
+    refreshing !== undefined && onRefresh ? (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={colors.green.primary}
+        colors={[colors.green.primary]}
+      />
+    ) : undefined;
+  return (
+    <SafeAreaView style={rootStyle} edges={SAFE_EDGES}>
+      <ScrollView
+        testID="scroll-container"
+        style={styles.fullWidth}
+        showsVerticalScrollIndicator={showScrollIndicator ?? true}
+        refreshControl={pullToRefresh}
+      >
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Picks the form: the spinner, the scrolling form, or the children as they are. */
+export function CommonContainer({
+  children,
+  rootStyle,
+  scroll = true,
+  loading = false,
+  refreshing,
+  onRefresh,
+  showScrollIndicator,
+}: CommonContainerProps) {
+  if (loading) return <AppLoader loading />;
+  if (scroll) {
+    return (
+      <ScrollEnabledContainer
+        rootStyle={rootStyle ?? styles.veil}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showScrollIndicator={showScrollIndicator}
+      >
+        {children}
+      </ScrollEnabledContainer>
+    );
+  }
+  return <>{children}</>;
+}
+
+/** The frame of a screen on the base background. */
+export function ScrollContainer({
+  children,
+  rootStyle,
+  scroll = true,
+  loading = false,
+  refreshing,
+  onRefresh,
+  isLinearBg = false,
+  showScrollIndicator = true,
+}: ScrollContainerProps) {
+  return (
+    <View testID="screen-frame" style={styles.frame}>
+      <CommonContainer
+        rootStyle={rootStyle}
+        scroll={scroll}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showScrollIndicator={isLinearBg ? showScrollIndicator : undefined}
+      >
+        {children}
+      </CommonContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.bg.base },
+  // A 40% black veil over the base: scrolling screens sit a shade darker.
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  fullWidth: { width: '100%' },
+});
+
+export default ScrollContainer;

@@ -1,0 +1,224 @@
+import { type ReactNode, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type BlurEvent,
+  type DimensionValue,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, fontFamilies, fonts, PALETTE, radius, resolveColor, spacing } from '../../Theme';
+import { CustomText } from '../CustomText';
+import { defaultFontSize } from '../kit/fontSize';
+import { EyeIcon, EyeOffIcon } from '../kit/icons';
+import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
+
+export type InputVariant = 'filled' | 'underlined' | 'outline';
+
+export interface TextInputProps
+  extends Omit<NativeTextInputProps, 'style' | 'placeholderTextColor'>, Omit<KitSpaceProps, 'p'> {
+  value?: string;
+  handleChange?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  formLabel?: string;
+  formLabelColor?: string;
+  /** A non-empty text shows the error look and the text under the field. */
+  error?: string | false | null;
+  type?: 'text' | 'password';
+  variant?: InputVariant;
+  w?: DimensionValue;
+  maxW?: number | string;
+  /** Inner spacing of the label row. */
+  p?: number | string;
+  marginVertical?: number;
+  size?: number;
+  fontFamily?: string;
+  color?: string;
+  backgroundColor?: string;
+  /** An explicitly empty value takes the variant's own colour. */
+  borderColor?: string | null;
+  focusOutlineColor?: string;
+  /** An explicitly empty value takes the variant's own radius. */
+  borderRadius?: number | '' | null;
+  InputLeftElement?: ReactNode;
+  InputRightElement?: ReactNode;
+  isDisabled?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+const isEmpty = (value: unknown) => value === '' || value === null;
+
+function variantBorder(
+  variant: InputVariant,
+  borderColor: string | null,
+  borderRadius: number | '' | null,
+): { borderColor: string; borderRadius: number } {
+  const color = borderColor ?? '';
+  const round = typeof borderRadius === 'number' ? borderRadius : 0;
+  if (variant === 'underlined') {
+    return {
+      borderColor: isEmpty(borderColor) ? PALETTE.secondaryGrey : color,
+      borderRadius: isEmpty(borderRadius) ? 0 : round,
+    };
+  }
+  if (variant === 'outline') {
+    return {
+      borderColor: isEmpty(borderColor) ? PALETTE.secondaryGrey : color,
+      borderRadius: isEmpty(borderRadius) ? spacing.extraSmall : round,
+    };
+  }
+  return { borderColor: color, borderRadius: round };
+}
+
+/** The labelled text field with its error line and, for passwords, a show/hide toggle. */
+export function TextInput({
+  value,
+  handleChange,
+  onChangeText,
+  placeholder = '',
+  placeholderTextColor = colors.text.disabled,
+  formLabel = '',
+  formLabelColor = colors.text.muted,
+  error,
+  type = 'text',
+  variant = 'filled',
+  w = '95%',
+  maxW = '400px',
+  p = 0,
+  marginVertical = 0,
+  size,
+  fontFamily = fontFamilies.regular,
+  color = colors.text.primary,
+  backgroundColor = colors.bg.raised,
+  borderColor = colors.border.subtle,
+  focusOutlineColor = colors.green.primary,
+  borderRadius = radius.control,
+  InputLeftElement,
+  InputRightElement,
+  isDisabled,
+  style,
+  onFocus,
+  onBlur,
+  // Accepted from older screens; it has no effect.
+  ml: _ml,
+  ...props
+}: TextInputProps) {
+  const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const { style: layout, rest } = splitLayoutProps(props);
+
+  const hasError = typeof error === 'string' && error !== '';
+  const base = variantBorder(variant, borderColor, borderRadius);
+  const border = focused
+    ? resolveColor(focusOutlineColor)
+    : hasError
+      ? PALETTE.red
+      : resolveColor(base.borderColor);
+  const isPassword = type === 'password';
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+  const handleText = (text: string) => {
+    handleChange?.(text);
+    onChangeText?.(text);
+  };
+
+  const rightElement = isPassword ? (
+    <Pressable
+      testID="password-toggle"
+      accessibilityRole="button"
+      accessibilityState={{ checked: shown }}
+      onPress={() => setShown((isShown) => !isShown)}
+      style={styles.toggle}
+    >
+      {shown ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
+    </Pressable>
+  ) : (
+    InputRightElement
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={[styles.block, { width: w, maxWidth: kitDimension(maxW), marginVertical }]}>
+        {formLabel ? (
+          <View style={[styles.labelRow, { padding: kitSpace(p) }]}>
+            <CustomText style={[styles.label, { color: resolveColor(formLabelColor) }]}>
+              {formLabel}
+            </CustomText>
+          </View>
+        ) : null}
+        <View
+          testID="text-input-box"
+          style={[
+            variant === 'underlined' ? styles.underlined : styles.boxed,
+            {
+              borderColor: border,
+              borderRadius: base.borderRadius,
+              backgroundColor:
+                variant === 'filled' || focused ? resolveColor(backgroundColor) : 'transparent',
+            },
+            layout,
+          ]}
+        >
+          {InputLeftElement}
+          <NativeTextInput
+            value={value}
+            onChangeText={handleText}
+            placeholder={placeholder}
+            placeholderTextColor={resolveColor(placeholderTextColor)}
+            secureTextEntry={isPassword && !shown}
+            selectionColor={PALETTE.white}
+            editable={isDisabled ? false : undefined}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            maxFontSizeMultiplier={1.3}
+            style={[
+              styles.input,
+              { fontSize: size ?? defaultFontSize(), fontFamily, color: resolveColor(color) },
+              style,
+            ]}
+            {...rest}
+          />
+          {rightElement}
+        </View>
+        {hasError ? (
+          <CustomText style={styles.error} textAlign="center">
+            {error}
+          </CustomText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  block: { alignSelf: 'center' },
+  labelRow: { alignItems: 'flex-start' },
+  label: { marginLeft: 2, fontFamily: fonts.label, fontSize: 12, lineHeight: 16 },
+  boxed: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, minHeight: 48 },
+  underlined: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 48 },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  toggle: { marginRight: 8 },
+  error: {
+    width: '100%',
+    fontFamily: fonts.body,
+    fontSize: 13,
+    color: colors.live.bg,
+    marginTop: 4,
+  },
+});
+
+export default TextInput;

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createLatestRequest } from './useLatestRequest';
+
+// The one paging controller of the app's server-paged lists:
+// - the page number advances only when a page arrives; a failed page is asked again
+//   by the next loadMore;
+// - an empty page, or the last of `totalPages`, ends paging;
+// - no second request while one runs;
+// - a filter change (or reload) starts again at page 1, and replies for the old
+//   filter are dropped.
+
+export interface Page<Row> {
+  rows: readonly Row[];
+  /** The server's page count, when it tells one. */
+  totalPages?: number | string | null;
+}
+
+export interface UsePagedListOptions<Row, Filter> {
+  /** Asks for one page (counted from 1); rejects when the page could not be had. */
+  fetchPage: (page: number, filter: Filter) => Promise<Page<Row>>;
+  filter: Filter;
+  /** What makes two filters the same; by default their JSON text. */
+  filterKey?: string;
+  /** False holds the list back (nothing is asked) until it turns true. */
+  enabled?: boolean;
+}
+
+export interface PagedListController<Row> {
+  rows: readonly Row[];
+  /** The last page that arrived; 0 before the first. */
+  page: number;
+  hasMore: boolean;
+  /** The first page is on its way. */
+  isLoading: boolean;
+  /** A further page is on its way. */
+  isFetching: boolean;
+  /** The last request failed; the next loadMore asks for the same page again. */
+  failed: boolean;
+  loadMore: () => void;
+  /** Starts again at page 1 with the current filter. */
+  reload: () => void;
+  /** Ready to spread onto PagedList. */
+  listProps: {
+    listData: readonly Row[];
+    isLoading: boolean;
+    isFetching: boolean;
+    loadMore: () => void;
+    refresh: boolean;
+    refreshList: () => void;
+  };
+}
+
+interface ListState<Row> {
+  rows: readonly Row[];
+  page: number;
+  hasMore: boolean;
+  isLoading: boolean;
+  isFetching: boolean;
+  failed: boolean;
+}
+
+const initialState = <Row>(enabled: boolean): ListState<Row> => ({
+  rows: [],
+  page: 0,
+  hasMore: true,
+  isLoading: enabled,
+  isFetching: false,
+  failed: false,
+});
+
+export function usePagedList<Row, Filter>({
+  fetchPage,
+  filter,
+  filterKey,
+  enabled = true,
+}: UsePagedListOptions<Row, Filter>): PagedListController<Row> {
+  const key = filterKey ?? JSON.stringify(filter);
+  const [state, setState] = useState<ListState<Row>>(() => initialState<Row>(enabled));
+  // A new filter shows the first-page loader from its very first draw.
+  const [shownFor, setShownFor] = useState({ key, enabled });
+  if (shownFor.key !== key || shownFor.enabled !== enabled) {
+    setShownFor({ key, enabled });
+    setState(initialState<Row>(enabled));
+  }
+
+  const guard = useMemo(() => createLatestRequest(), []);
+  // Synchronous mirrors of the state, so that two end-of-list calls in one frame ask once.
+  const inFlight = useRef(false);
+  const paging = useRef({ page: 0, hasMore: true });
+  const latest = useRef({ fetchPage, filter });
+  useEffect(() => {
+    latest.current = { fetchPage, filter };
+  });
+
+  const request = useCallback(
+    (page: number) => {
+      inFlight.current = true;
+      const ticket = guard.begin();
+      const { fetchPage: fetchOne, filter: asked } = latest.current;
+
+      const settle = (next: (s: ListState<Row>) => ListState<Row>) => {
+        if (!ticket.isCurrent()) return;
+        inFlight.current = false;
+        setState(next);
+      };
+
+      Promise.resolve()
+        .then(() => fetchOne(page, asked))
+        .then(
+          (reply) => {
+            const rows = reply?.rows ?? [];
+            const total = Number(reply?.totalPages);
+            const hasMore = rows.length > 0 && (!(total > 0) || page < total);
+            if (ticket.isCurrent()) paging.current = { page, hasMore };
+            settle((s) => ({
+              rows: page === 1 ? rows : [...s.rows, ...rows],
+              page,
+              hasMore,
+              isLoading: false,
+              isFetching: false,
+              failed: false,
+            }));
+          },
+          (failure: unknown) => {
+            console.log('Page request failed:', failure);
+            settle((s) => ({ ...s, isLoading: false, isFetching: false, failed: true }));
+          },
+        );
+    },
+    [guard],
+  );
+
+  // Page 1 for the current filter; whatever was on its way for an older one is dropped.
+  const restart = useCallback(() => {
+    guard.invalidate();
+    paging.current = { page: 0, hasMore: true };
+    request(1);
+  }, [guard, request]);
+
+  useEffect(() => {
+    if (enabled) restart();
+  }, [enabled, key, restart]);
+
+  // Nothing is applied after the list goes away.
+  useEffect(() => guard.invalidate, [guard]);
+
+  const loadMore = useCallback(() => {
+    if (!enabled || inFlight.current || !paging.current.hasMore) return;
+    const next = paging.current.page + 1;
+    setState((s) => ({ ...s, isLoading: next === 1, isFetching: next > 1, failed: false }));
+    request(next);
+  }, [enabled, request]);
+
+  const reload = useCallback(() => {
+    if (!enabled) return;
+    setState(initialState<Row>(true));
+    restart();
+  }, [enabled, restart]);
+
+  return {
+    ...state,
+    loadMore,
+    reload,
+    listProps: {
+      listData: state.rows,
+      isLoading: state.isLoading,
+      isFetching: state.isFetching,
+      loadMore,
+      refresh: false,
+      refreshList: reload,
+    },
+  };
+}

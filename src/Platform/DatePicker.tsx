@@ -1,0 +1,58 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '../Theme';
+import { type DatePickerProps, PickerSheet } from './DatePickerSheet';
+
+export type { DatePickerProps } from './DatePickerSheet';
+
+// Mounted for one opening only, so every opening starts on the given day again.
+function WheelSheet(props: DatePickerProps) {
+  const { date, maximumDate, locale, onConfirm, onChange } = props;
+  const [picked, setPicked] = useState(date);
+  return (
+    <PickerSheet {...props} onConfirm={() => onConfirm(picked)}>
+      <RNDateTimePicker
+        testID="date-picker"
+        mode="date"
+        display="spinner"
+        themeVariant="dark"
+        textColor={colors.text.primary}
+        locale={locale}
+        value={picked}
+        maximumDate={maximumDate}
+        onValueChange={(_event, value) => {
+          setPicked(value);
+          onChange(value);
+        }}
+      />
+    </PickerSheet>
+  );
+}
+
+/**
+ * A modal, dark date picker: on Android the system's dialog (with its own
+ * buttons), on iOS the date wheel in a sheet of ours.
+ */
+export function DatePicker(props: DatePickerProps) {
+  const { visible, date, maximumDate, onConfirm, onCancel } = props;
+  if (!visible) return null;
+  if (Platform.OS === 'android') {
+    return (
+      <RNDateTimePicker
+        testID="date-picker"
+        mode="date"
+        design="material"
+        value={date}
+        maximumDate={maximumDate}
+        title={props.title}
+        positiveButton={{ label: props.confirmText, textColor: props.accentColor }}
+        negativeButton={{ label: props.cancelText, textColor: props.accentColor }}
+        onValueChange={(_event, value) => onConfirm(value)}
+        onDismiss={onCancel}
+      />
+    );
+  }
+  return <WheelSheet key={date.getTime()} {...props} />;
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+
+import { colors } from '../Theme';
+import { type DatePickerProps, PickerSheet } from './DatePickerSheet';
+
+export type { DatePickerProps } from './DatePickerSheet';
+
+// "YYYY-MM-DD" of a local day, the form a date input speaks.
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function dayOf(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+const inputStyle = {
+  margin: 16,
+  padding: 10,
+  fontSize: 16,
+  color: colors.text.primary,
+  backgroundColor: colors.bg.surface,
+  border: `1px solid ${colors.border.subtle}`,
+  borderRadius: 10,
+  colorScheme: 'dark',
+} as const;
+
+// Mounted for one opening only, so every opening starts on the given day again.
+function InputSheet(props: DatePickerProps) {
+  const { date, maximumDate, locale, onConfirm, onChange } = props;
+  const [picked, setPicked] = useState(date);
+
+  const handleInput = (text: string) => {
+    const day = dayOf(text);
+    // The input's max is only a hint to the browser: typed days past it are refused here.
+    if (!day || day.getTime() > maximumDate.getTime()) return;
+    setPicked(day);
+    onChange(day);
+  };
+
+  return (
+    <PickerSheet {...props} onConfirm={() => onConfirm(picked)}>
+      <input
+        data-testid="date-picker-input"
+        aria-label={props.title}
+        type="date"
+        lang={locale}
+        value={isoDay(picked)}
+        max={isoDay(maximumDate)}
+        onChange={(event) => handleInput(event.currentTarget.value)}
+        style={inputStyle}
+      />
+    </PickerSheet>
+  );
+}
+
+/** The browser's own date input, in the same sheet as the iOS wheel. */
+export function DatePicker(props: DatePickerProps) {
+  if (!props.visible) return null;
+  return <InputSheet key={props.date.getTime()} {...props} />;
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, radius } from '../Theme';
+
+export interface DatePickerProps {
+  visible: boolean;
+  /** The day the picker opens on. */
+  date: Date;
+  maximumDate: Date;
+  locale: string;
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  accentColor: string;
+  onConfirm: (date: Date) => void;
+  onChange: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/** The sheet around the date wheel on iOS: title, dividers, cancel and confirm. */
+export function PickerSheet({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  accentColor,
+  onConfirm,
+  onCancel,
+  children,
+}: Pick<
+  DatePickerProps,
+  'visible' | 'title' | 'confirmText' | 'cancelText' | 'accentColor' | 'onCancel'
+> & { onConfirm: () => void; children: ReactNode }) {
+  const divider = [styles.divider, { backgroundColor: accentColor }];
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.frame}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityLabel={cancelText}
+        />
+        <View testID="date-picker-sheet" style={styles.sheet}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={divider} />
+          {children}
+          <View style={divider} />
+          <View style={styles.buttons}>
+            <Pressable
+              testID="date-picker-cancel"
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: colors.text.muted }]}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              testID="date-picker-confirm"
+              accessibilityRole="button"
+              onPress={onConfirm}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: accentColor }]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  sheet: {
+    width: '90%',
+    maxWidth: 400,
+    borderRadius: radius.sheet,
+    backgroundColor: colors.bg.raised,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  title: {
+    fontFamily: fonts.strong,
+    fontSize: 16,
+    color: colors.text.primary,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { paddingVertical: 12, paddingHorizontal: 24 },
+  buttonText: { fontFamily: fonts.strong, fontSize: 16 },
+});
