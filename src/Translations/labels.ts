@@ -17,7 +17,8 @@ export function slugOf(value: string | number | boolean): string {
 function labelOf<T extends ServerValue>(t: TextLookup, prefix: string, value: T): T | string {
   if (value === null || value === undefined || value === '') return value;
   const raw = String(value);
-  // The raw value is not handed to the engine as a default: it would be read as a template.
+  // The raw value is not handed to the engine as a default: the engine would expand
+  // "$t(...)" inside it.
   return t(prefix + slugOf(value), { defaultValue: '' }) || raw;
 }
 

@@ -25,12 +25,18 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
   return LANGUAGES.some((language) => language.code === code);
 }
 
+// A language without an entry takes the English one.
+function entryOf(table: Readonly<Record<string, string>>, language: string | null | undefined) {
+  const code = language ?? '';
+  return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : table[DEFAULT_LANGUAGE];
+}
+
 export function gameLanguageOf(language: string | null | undefined): string {
-  return GAME_LANGUAGE[language ?? ''] ?? GAME_LANGUAGE[DEFAULT_LANGUAGE];
+  return entryOf(GAME_LANGUAGE, language);
 }
 
 export function sportsbookCultureOf(language: string | null | undefined): string {
-  return SPORTSBOOK_CULTURE[language ?? ''] ?? SPORTSBOOK_CULTURE[DEFAULT_LANGUAGE];
+  return entryOf(SPORTSBOOK_CULTURE, language);
 }
 
 // "es-MX", "es_ES", " ES " all name Spanish; anything unsupported falls back to English.

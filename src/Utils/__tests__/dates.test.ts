@@ -1,0 +1,72 @@
+import {
+  formatDateTime,
+  formatDayTime,
+  formatDMY,
+  formatMDY,
+  formatYMD,
+  parseDate,
+  setDateLocale,
+} from '../dates';
+
+afterEach(() => setDateLocale('en'));
+
+describe('Trinidad time', () => {
+  it.each([
+    // UTC instant, English, Spanish (Port of Spain is UTC-4 all year)
+    ['2025-03-05T18:07:00Z', '05 Mar 2025, 02:07 PM', '05 mar 2025, 02:07 PM'],
+    // After midnight UTC it is still the evening before in Trinidad.
+    ['2025-01-01T02:30:00.000Z', '31 Dec 2024, 10:30 PM', '31 dic 2024, 10:30 PM'],
+    ['2025-07-10T04:00:00Z', '10 Jul 2025, 12:00 AM', '10 jul 2025, 12:00 AM'],
+    ['2025-07-10T16:05:00Z', '10 Jul 2025, 12:05 PM', '10 jul 2025, 12:05 PM'],
+  ])('%s reads %p, and %p in Spanish', (instant, english, spanish) => {
+    expect(formatDateTime(instant)).toBe(english);
+    setDateLocale('es');
+    expect(formatDateTime(instant)).toBe(spanish);
+  });
+
+  it('has a short day-and-time form', () => {
+    expect(formatDayTime('2025-03-05T19:07:00Z')).toBe('5 Mar, 3:07 pm');
+    expect(formatDayTime(Date.UTC(2025, 2, 5, 4, 7))).toBe('5 Mar, 12:07 am');
+  });
+
+  it.each([undefined, null, '', 'not a date', {}, Number.NaN])(
+    'gives an empty text for %p',
+    (value) => {
+      expect(parseDate(value)).toBeNull();
+      expect(formatDateTime(value)).toBe('');
+      expect(formatDayTime(value)).toBe('');
+      expect(formatMDY(value)).toBe('');
+    },
+  );
+});
+
+describe('calendar days in the device time zone', () => {
+  it('writes a picked date in the forms the forms and filters use', () => {
+    const picked = new Date(2007, 1, 9, 23, 30);
+    expect(formatMDY(picked)).toBe('02/09/2007');
+    expect(formatYMD(picked)).toBe('2007-02-09');
+    expect(formatDMY(picked)).toBe('09-02-2007');
+  });
+
+  it('shows a kept YYYY-MM-DD day as DD-MM-YYYY without shifting it', () => {
+    expect(formatDMY('2025-03-05')).toBe('05-03-2025');
+  });
+});
+
+describe('without a time-zone database', () => {
+  it('falls back to the fixed Trinidad offset', () => {
+    const RealFormat = Intl.DateTimeFormat;
+    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locale, options) => {
+      if (options?.timeZone === 'America/Port_of_Spain') throw new RangeError('no zone data');
+      return new RealFormat(locale, options);
+    });
+    try {
+      jest.isolateModules(() => {
+        const dates = jest.requireActual<typeof import('../dates')>('../dates');
+        expect(dates.formatDateTime('2025-01-01T02:30:00Z')).toBe('31 Dec 2024, 10:30 PM');
+      });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
