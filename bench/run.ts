@@ -47,11 +47,12 @@ async function coldStarts(): Promise<number[]> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(server.url, { waitUntil: 'commit' });
-      // The first screen is drawn once the app has put visible text on the page.
+      // The first screen is drawn once the app has put text or a picture on the page.
       const drawnAt = await page.waitForFunction(
         () => {
-          const text = document.getElementById('root')?.innerText.trim() ?? '';
-          return text.length > 0 ? performance.now() : false;
+          const root = document.getElementById('root');
+          const drawn = (root?.innerText.trim() ?? '') !== '' || root?.querySelector('img, svg');
+          return drawn ? performance.now() : false;
         },
         undefined,
         { polling: 'raf', timeout: 60_000 },
