@@ -7,8 +7,9 @@ import { SCREEN_NAMES } from '../../Utils/constants';
 import { goBackNavigation, navigate, navigationRef } from '../navigationHelpers';
 
 // The shared setup hands over the mock module itself; its parts sit on its default export.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const Stack = createStackNavigator();
