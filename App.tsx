@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorHandler } from './src/Components/ErrorHandler/ErrorHandler';
+import { ToastHost } from './src/Components/Toast';
 import { ApplicationNavigator } from './src/Navigation/ApplicationNavigator';
 import { persistor, store } from './src/Store';
 import { appTheme, colors, ThemeProvider, useAppFonts } from './src/Theme';
@@ -26,6 +27,7 @@ export default function App() {
             ) : (
               <View style={{ flex: 1 }} />
             )}
+            <ToastHost />
           </SafeAreaProvider>
         </PersistGate>
       </ThemeProvider>
