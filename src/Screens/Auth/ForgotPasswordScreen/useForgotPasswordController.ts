@@ -1,0 +1,38 @@
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { useForgetPasswordMutation } from '../../../Services/authApis';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { emailRules, ruleField } from '../../../Utils/validation';
+import { useRuleForm } from '../useRuleForm';
+
+export const forgotPasswordSchema = yup.object({ email: ruleField(emailRules) });
+
+const INITIAL_VALUES = { email: '' };
+
+export function useForgotPasswordController() {
+  const [forgetPassword, { isLoading }] = useForgetPasswordMutation();
+  const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
+    schema: forgotPasswordSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'submitted',
+  });
+
+  const send = async ({ email }: { email: string }) => {
+    // The field is emptied as soon as the address is on its way.
+    reset();
+    try {
+      const result = await forgetPassword({ email });
+      if (result.data?.data) {
+        handleShowToast({ status: SNACKBAR_TYPE.success, description: t('pleaseCheckEmail') });
+        navigate(SCREEN_NAMES.otp, { email });
+      }
+    } catch (error) {
+      console.error(error);
+    }
+  };
+  const handleSubmit = () => submitWith(send)();
+
+  return { handleSubmit, values, handleChange, errors, touched, t, isLoading };
+}

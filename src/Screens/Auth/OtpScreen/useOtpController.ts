@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { useOtpVerifyMutation } from '../../../Services/authApis';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { otpRules, ruleField } from '../../../Utils/validation';
+import { useRuleForm } from '../useRuleForm';
+
+export const otpSchema = yup.object({ otp: ruleField(otpRules) });
+
+const INITIAL_VALUES = { otp: '' };
+
+// A route parameter is taken only when it is text: the screen can also be
+// opened from outside, by a link.
+export function textParam(params: unknown, name: string): string | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const value = (params as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function useOtpController() {
+  const email = textParam(useRoute().params, 'email');
+  const [otpVerify, { isLoading }] = useOtpVerifyMutation();
+  const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
+    schema: otpSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'submitted',
+  });
+
+  const send = async ({ otp }: { otp: string }) => {
+    try {
+      const result = await otpVerify(email === undefined ? { otp } : { otp, email });
+      if (result.data?.data) {
+        navigate(SCREEN_NAMES.resetPassword, { email, otp });
+        reset();
+        return;
+      }
+      handleShowToast({ status: SNACKBAR_TYPE.error, description: t('invalidOtp') });
+    } catch (error) {
+      console.error(error);
+    }
+  };
+  const handleSubmit = () => submitWith(send)();
+
+  return { handleSubmit, values, handleChange, errors, touched, t, isLoading, email };
+}

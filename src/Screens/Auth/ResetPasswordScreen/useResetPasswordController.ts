@@ -1,0 +1,43 @@
+import { useRoute } from '@react-navigation/native';
+import * as yup from 'yup';
+
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { useResetPasswordMutation } from '../../../Services/authApis';
+import { SCREEN_NAMES } from '../../../Utils/constants';
+import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
+import { textParam } from '../OtpScreen/useOtpController';
+import { useRuleForm } from '../useRuleForm';
+
+export const resetPasswordSchema = yup.object({
+  password: ruleField(passwordRules()),
+  confirmPassword: ruleField([sameAs('password'), required('confirmNewPassword')]),
+});
+
+const INITIAL_VALUES = { password: '', confirmPassword: '' };
+
+export function useResetPasswordController() {
+  const params = useRoute().params;
+  const email = textParam(params, 'email') ?? '';
+  const otp = textParam(params, 'otp') ?? '';
+  const [resetPassword, { isLoading }] = useResetPasswordMutation();
+  const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
+    schema: resetPasswordSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'submitted',
+  });
+
+  const send = async ({ password }: { password: string }) => {
+    try {
+      const result = await resetPassword({ otp, password, email });
+      if (result.data?.data) {
+        navigate(SCREEN_NAMES.login);
+        reset();
+      }
+    } catch (error) {
+      console.error(error);
+    }
+  };
+  const handleSubmit = () => submitWith(send)();
+
+  return { values, handleChange, errors, handleSubmit, touched, t, isLoading };
+}
