@@ -21,7 +21,8 @@ export const DEMO_LOGIN = {
 };
 
 /** The one-time code every e-mail "sends" on the stand-in server. */
-export const DEV_OTP = '123456';
+// The app's code field takes four digits.
+export const DEV_OTP = '1234';
 
 /** Trinidad and Tobago dollars per US dollar. */
 export const TTD_PER_USD = 6.78;

@@ -91,7 +91,7 @@ export function register(router: Router): void {
     const body = fields(req);
     const user = byLogin(state, body.email);
     if (!user || !user.otp || user.otp !== body.otp) return failure(400, 'Invalid OTP');
-    user.otp = undefined;
+    // The code stays good for the password reset that follows a recovery.
     user.isEmailVerified = true;
     return ok({ verified: true }, 'OTP verified successfully');
   });
