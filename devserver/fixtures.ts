@@ -20,8 +20,7 @@ export const DEMO_LOGIN = {
   password: 'Demo@1234',
 };
 
-/** The one-time code every e-mail "sends" on the stand-in server. */
-// The app's code field takes four digits.
+/** The one-time code every e-mail "sends" on the stand-in server: four digits, as the app asks. */
 export const DEV_OTP = '1234';
 
 /** Trinidad and Tobago dollars per US dollar. */
