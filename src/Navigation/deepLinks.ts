@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import * as ExpoLinking from 'expo-linking';
 
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
 import { navigate, navigationRef } from './navigationHelpers';
@@ -16,12 +15,10 @@ const DEEP_LINK_ROUTES: Readonly<Record<string, ScreenName>> = {
   otp: SCREEN_NAMES.otp,
 };
 
-const DEFAULT_WEB_PREFIX = 'https://tarnel.app';
-
-/** The app's own scheme, and its web address (a build setting). */
+/** The app's own scheme and its web address, both build settings. */
 export const DEEP_LINK_PREFIXES: string[] = [
-  ExpoLinking.createURL('/'),
-  process.env.EXPO_PUBLIC_DEEP_LINK_HOST || DEFAULT_WEB_PREFIX,
+  process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME || 'tarnel://',
+  process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'https://tarnel.app',
 ];
 
 type LinkState = PartialState<NavigationState>;
