@@ -1,0 +1,32 @@
+import { getDateLocale } from '../../Utils/dates';
+import { i18n } from '../i18n';
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('the text engine', () => {
+  it('starts in English, with the date formatter in English', () => {
+    expect(i18n.language).toBe('en');
+    expect(getDateLocale()).toBe('en');
+  });
+
+  it('looks keys up whole: dots and colons are ordinary characters', () => {
+    expect(i18n.t('no.such:key')).toBe('no.such:key');
+    expect(i18n.t('Transfer: done. Thanks')).toBe('Transfer: done. Thanks');
+    expect(i18n.t('no.such:key', { defaultValue: 'Fallback' })).toBe('Fallback');
+  });
+
+  it('fills placeholders without escaping the values', () => {
+    expect(i18n.t('isRequired', { label: 'E-mail & <name>' })).toBe('E-mail & <name> is required');
+    expect(i18n.t('tralingSpace', { lable: 'Address' })).toBe(
+      'The Address cannot include leading and trailing spaces',
+    );
+  });
+
+  it('switches to Spanish, where placeholders sit where Spanish needs them', async () => {
+    await i18n.changeLanguage('es');
+    expect(i18n.t('isRequired', { label: 'Correo' })).toBe('Falta este dato: Correo');
+    expect(i18n.t('minutesAgo', { n: 5 })).toBe('hace 5 min');
+  });
+});
