@@ -1,9 +1,106 @@
-import React from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
 
-// Placeholder until the form is built.
-export function OtpScreen(): React.JSX.Element {
-  return <View testID="OtpScreen" />;
+import { CustomButton } from '../../../Components/CustomButton';
+import { CustomText } from '../../../Components/CustomText';
+import { fontSizes, PALETTE } from '../../../Theme';
+import { OTP_LENGTH } from '../../../Utils/validation';
+import { AuthFrame } from '../AuthFrame';
+import { useOtpController } from './useOtpController';
+
+const CODE_AUTOFILL = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+export const otpCellStyles = StyleSheet.create({
+  cell: {
+    width: 54,
+    height: 48,
+    lineHeight: 50,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+    borderRadius: 6,
+    overflow: 'hidden',
+    color: PALETTE.white,
+    backgroundColor: '#6B8176',
+  },
+});
+
+export function OtpScreen() {
+  const { handleSubmit, values, handleChange, errors, touched, t, isLoading, email } =
+    useOtpController();
+  const setOtp = handleChange('otp');
+  // Four characters in: the keypad closes.
+  const codeRef = useBlurOnFulfill({ value: values.otp, cellCount: OTP_LENGTH });
+  // Tapping a cell cuts the code back to the cells before it.
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: values.otp, setValue: setOtp });
+  const message = touched.otp ? errors.otp : undefined;
+
+  return (
+    <AuthFrame keyboardRoom={false}>
+      <View style={styles.card}>
+        <CustomText variant="displayMd" style={styles.centred}>
+          {t('enterOtp')}
+        </CustomText>
+        <CustomText style={[styles.line, { color: PALETTE.secondaryGrey }]}>
+          {t('anDigitCodeSent')}
+        </CustomText>
+        <CustomText testID="otp-email" style={[styles.line, { color: PALETTE.primaryGreen }]}>
+          {email ?? ''}
+        </CustomText>
+        <View style={styles.codeBlock}>
+          <CodeField
+            ref={codeRef}
+            {...cellProps}
+            testID="otp-code"
+            value={values.otp}
+            onChangeText={setOtp}
+            cellCount={OTP_LENGTH}
+            rootStyle={styles.codeRoot}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete={CODE_AUTOFILL}
+            renderCell={({ index, symbol, isFocused }) => (
+              <CustomText key={index} style={otpCellStyles.cell} onLayout={getCellOnLayout(index)}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </CustomText>
+            )}
+          />
+          {message ? <CustomText style={styles.error}>{message}</CustomText> : null}
+        </View>
+        <CustomButton
+          testID="otp-submit"
+          w="100%"
+          value={t('submit')}
+          onPress={handleSubmit}
+          isLoading={isLoading}
+        />
+      </View>
+    </AuthFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '94%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(9, 9, 9, 0.4)',
+    borderRadius: 16,
+    paddingVertical: 20,
+    gap: 12,
+  },
+  centred: { textAlign: 'center' },
+  line: { textAlign: 'center', fontSize: fontSizes.extraExtraSmall, marginVertical: 10 },
+  codeBlock: { width: '90%', alignSelf: 'center' },
+  codeRoot: { justifyContent: 'space-between' },
+  error: { color: PALETTE.red, textAlign: 'center', marginTop: 6, fontSize: 13 },
+});
 
 export default OtpScreen;

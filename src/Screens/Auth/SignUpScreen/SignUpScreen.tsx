@@ -1,9 +1,210 @@
-import React from 'react';
-import { View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder until the form is built.
-export function SignUpScreen(): React.JSX.Element {
-  return <View testID="SignUpScreen" />;
+import { CustomButton } from '../../../Components/CustomButton';
+import { CustomDateTimeInputPicker } from '../../../Components/CustomDateTimeInputPicker';
+import { CustomSelect } from '../../../Components/CustomSelect';
+import { CustomText } from '../../../Components/CustomText';
+import { PhoneInput } from '../../../Components/PhoneInput';
+import { TextInput } from '../../../Components/TextInput';
+import { goBackNavigation } from '../../../Navigation/navigationHelpers';
+import { colors, fonts, PALETTE, responsiveSize, spacing } from '../../../Theme';
+import { authCardStyles } from '../authCardStyles';
+import { AuthDivider, AuthFrame } from '../AuthFrame';
+import { CalendarIcon } from './CalendarIcon';
+import { useSignUpController, type SignUpForm } from './useSignUpController';
+
+// The phone field's looks; sizes depend on the window width read once.
+const isWide = Dimensions.get('window').width > 668;
+
+export const Customstyles = StyleSheet.create({
+  customPhnLabel: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: fonts.label,
+    color: colors.text.muted,
+    alignSelf: 'flex-start',
+    marginLeft: responsiveSize(isWide ? 200 : 30),
+  },
+  customPhnLabelError: { marginTop: spacing.medium },
+  containerStyle: {
+    width: isWide ? responsiveSize(230) : '95%',
+    maxWidth: 400,
+    height: responsiveSize(isWide ? 30 : 45),
+    backgroundColor: PALETTE.black,
+    borderWidth: 1,
+    borderColor: PALETTE.black,
+    borderRadius: responsiveSize(15),
+  },
+  focusedContainer: { borderColor: PALETTE.primaryGreen },
+  focusedErrorContainer: { borderColor: PALETTE.red },
+  textContainerStyle: { backgroundColor: 'transparent' },
+  textInputStyle: { color: PALETTE.white, fontSize: responsiveSize(isWide ? 10 : 15) },
+  codeTextStyle: { color: PALETTE.white, fontSize: responsiveSize(isWide ? 10 : 15) },
+});
+
+export function SignUpScreen() {
+  const {
+    handleSubmit,
+    values,
+    handleChange,
+    errors,
+    touched,
+    t,
+    isLoading,
+    phoneInput,
+    isFocused,
+    handleFocus,
+    handleBlur,
+    GENDER_LIST,
+    isDateTimePickerVisible,
+    handleDateTimePicker,
+    handleDateTimePickerCancel,
+    getAndSetDateTimePickerValue,
+    isSignUpDisabled,
+    maxBirthDate,
+  } = useSignUpController();
+
+  const messageOf = (field: keyof SignUpForm) => (touched[field] ? errors[field] : undefined);
+  const textField = (
+    field: keyof SignUpForm,
+    label: string,
+    placeholder: string,
+    extra: Partial<ComponentProps<typeof TextInput>> = {},
+  ) => (
+    <TextInput
+      testID={`signup-${field}`}
+      formLabel={label}
+      placeholder={placeholder}
+      value={values[field]}
+      handleChange={handleChange(field)}
+      error={messageOf(field)}
+      {...extra}
+    />
+  );
+
+  const phoneError = messageOf('mobileNumber');
+  const phoneFrame = isFocused
+    ? Customstyles.focusedContainer
+    : touched.mobileNumber && errors.mobileNumber
+      ? Customstyles.focusedErrorContainer
+      : undefined;
+
+  return (
+    <AuthFrame withLanguageSwitch>
+      <View style={authCardStyles.card}>
+        <CustomText variant="displayMd" style={styles.heading}>
+          {t('signUp')}
+        </CustomText>
+        {textField('firstName', t('firstName'), t('enterFirstName'))}
+        {textField('lastName', t('lastName'), t('enterLastName'))}
+        {textField('email', t('emailAddress'), t('enterYourEmail'), {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        })}
+        {textField('username', t('username'), t('enterYourUserName'), {
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        })}
+        <View style={styles.field}>
+          <CustomSelect
+            testID="signup-gender"
+            list={GENDER_LIST}
+            selectedValue={values.gender || null}
+            onValueChange={(value) => handleChange('gender')(String(value))}
+            formLabel={t('gender')}
+            placeholder={t('selectGender')}
+            error={messageOf('gender')}
+            variant="filled"
+            borderColor={PALETTE.transparent}
+            focusOutlineColor={PALETTE.primaryGreen}
+            selectedItemColor={PALETTE.white}
+            _selectedItem={{ backgroundColor: PALETTE.grey400 }}
+          />
+        </View>
+        <View style={styles.field}>
+          <CustomDateTimeInputPicker
+            testID="signup-dateOfBirth"
+            label={t('dateOfBirth')}
+            placeholder="MM/DD/YYYY"
+            value={values.dateOfBirth}
+            error={messageOf('dateOfBirth')}
+            mode="date"
+            maxDate={maxBirthDate}
+            isDateTimePickerVisible={isDateTimePickerVisible}
+            handleDateTimePicker={handleDateTimePicker}
+            setDateTimePickerValue={getAndSetDateTimePickerValue}
+            handleCancel={handleDateTimePickerCancel}
+            EndIcon={<CalendarIcon size={23} />}
+            iconBackgroundHeight={40}
+          />
+        </View>
+        <CustomText
+          style={[
+            Customstyles.customPhnLabel,
+            phoneError ? Customstyles.customPhnLabelError : null,
+          ]}
+        >
+          {t('mobileNumber')}
+        </CustomText>
+        <PhoneInput
+          ref={phoneInput}
+          testID="signup-mobileNumber"
+          value={values.mobileNumber}
+          onChangeText={handleChange('mobileNumber')}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholder="XXXX-XXX-XXXX"
+          containerStyle={[Customstyles.containerStyle, phoneFrame]}
+          textContainerStyle={Customstyles.textContainerStyle}
+          textInputStyle={Customstyles.textInputStyle}
+          codeTextStyle={Customstyles.codeTextStyle}
+        />
+        {phoneError ? <CustomText style={styles.phoneError}>{phoneError}</CustomText> : null}
+        {textField('password', t('createPassword'), t('enterPassword'), {
+          type: 'password',
+          autoCapitalize: 'none',
+        })}
+        {textField('confirmPassword', t('confirmPassword'), t('confirmPassword'), {
+          type: 'password',
+          autoCapitalize: 'none',
+        })}
+        {textField('address', t('address'), t('enterYourAddress'))}
+        {textField('invitationCode', t('promoCodeOptional'), t('promoCode'), {
+          autoCapitalize: 'characters',
+          autoCorrect: false,
+        })}
+        <AuthDivider />
+        <CustomButton
+          testID="signup-submit"
+          w="100%"
+          value={t('signUp')}
+          onPress={handleSubmit}
+          isDisabled={isSignUpDisabled}
+          isLoading={isLoading}
+        />
+        <View style={authCardStyles.alignCenterAndRow}>
+          <CustomText style={styles.small}>{t('alreadyHaveAnAccount')}</CustomText>
+          <Pressable testID="signup-login" onPress={goBackNavigation}>
+            <CustomText style={[styles.small, styles.green]}>{t('logIn')}</CustomText>
+          </Pressable>
+        </View>
+      </View>
+    </AuthFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center' },
+  field: { width: '95%', maxWidth: 400 },
+  phoneError: {
+    color: PALETTE.red,
+    textAlign: 'center',
+    fontSize: responsiveSize(10),
+  },
+  small: { fontSize: responsiveSize(14) },
+  green: { color: PALETTE.primaryGreen },
+});
 
 export default SignUpScreen;
