@@ -1,0 +1,199 @@
+import {
+  amountOfRecord,
+  depositFigures,
+  figure,
+  hasTwoPockets,
+  isDepositRecord,
+  money,
+  moneyIn,
+  moneyParts,
+  PAY_MODE,
+  playPocket,
+  pocketForMode,
+  pocketOfRecord,
+  pocketsOf,
+} from '../money';
+
+describe('money', () => {
+  it.each([
+    [1.5, '1.50'],
+    [-1.5, '-1.50'],
+    [0.125, '0.13'], // exactly halfway in binary: up
+    [1.005, '1.00'], // the double lies just below 1.005
+    [2.675, '2.67'],
+    [1234, '1,234.00'],
+    [1234567.891, '1,234,567.89'],
+    [-9876543.21, '-9,876,543.21'],
+    [999.995, '1,000.00'],
+    [0.5, '0.50'],
+    [-0.001, '0.00'], // rounds to zero: no sign
+    [-0.005, '-0.01'],
+    [-0, '0.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    ['12.5', '12.50'],
+    ['  -3 ', '-3.00'],
+    ['1e3', '1,000.00'],
+    ['', '0.00'],
+    ['   ', '0.00'],
+    ['abc', '0.00'],
+    ['12abc', '0.00'],
+    ['0x10', '0.00'],
+    ['Infinity', '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    [NaN, '0.00'],
+    [Infinity, '0.00'],
+    [true, '1.00'],
+    [{ amount: 5 }, '0.00'],
+    [[7], '0.00'],
+  ])('%p shows as %p', (value, shown) => {
+    expect(money(value)).toBe(shown);
+  });
+
+  it('splits a figure into sign, whole part and cents', () => {
+    expect(moneyParts(-1234.5)).toEqual({ sign: '-', whole: '1,234', cents: '.50' });
+    expect(moneyParts(0.07)).toEqual({ sign: '', whole: '0', cents: '.07' });
+  });
+
+  it.each([
+    [5, 'USD', 'US$ 5.00'],
+    [-5, 'TTD', 'TT$ -5.00'],
+    [5, 'EUR', 'US$ 5.00'],
+    [5, 'toString', 'US$ 5.00'],
+    ['1000', undefined, 'US$ 1,000.00'],
+  ])('moneyIn(%p, %p) is %p', (value, code, shown) => {
+    expect(moneyIn(value, code)).toBe(shown);
+  });
+});
+
+describe('pockets', () => {
+  const twoPockets = { pockets: ['USD', 'TTD'] };
+  const onePocket = { pockets: ['USD'] };
+
+  it.each([
+    [twoPockets, ['TTD', 'USD']],
+    [{ pockets: ['TTD'] }, ['TTD', 'USD']],
+    [onePocket, ['USD']],
+    [{ pockets: 'TTD' }, ['USD']],
+    [{}, ['USD']],
+    [null, ['USD']],
+    [undefined, ['USD']],
+  ])('pocketsOf(%p) is %p', (user, pockets) => {
+    expect(pocketsOf(user)).toEqual(pockets);
+    expect(hasTwoPockets(user)).toBe(pockets.length === 2);
+  });
+
+  it.each([
+    [twoPockets, 'TTD', 'TTD'],
+    [twoPockets, 'USD', 'USD'],
+    [onePocket, 'TTD', 'USD'],
+    [twoPockets, 'EUR', 'USD'],
+    [null, 'TTD', 'USD'],
+  ])('playPocket(%p, %p) is %p', (user, code, pocket) => {
+    expect(playPocket(user, code)).toBe(pocket);
+  });
+
+  it.each([
+    [{ USD: '12.5' }, 'USD', 12.5],
+    [{ USD: 3 }, 'TTD', 0],
+    [{ USD: 'lots' }, 'USD', 0],
+    [{ USD: null }, 'USD', 0],
+    [null, 'USD', 0],
+    [{}, 'toString', 0],
+  ])('figure(%p, %p) is %p', (record, key, value) => {
+    expect(figure(record, key)).toBe(value);
+  });
+});
+
+describe('banking records', () => {
+  it.each([
+    [
+      'a TTD pocket record',
+      {
+        currencyCode: 'TTD',
+        moreDetails: { pocket: 'TTD' },
+        amount: '340',
+        primaryCurrencyAmount: 50,
+      },
+      'TTD',
+      340,
+    ],
+    [
+      'TTD money in the USD pocket',
+      {
+        currencyCode: 'TTD',
+        moreDetails: { pocket: 'USD' },
+        amount: 339,
+        primaryCurrencyAmount: '50',
+      },
+      'USD',
+      50,
+    ],
+    [
+      'TTD without details',
+      { currencyCode: 'TTD', amount: 339, primaryCurrencyAmount: null },
+      'USD',
+      339,
+    ],
+    [
+      'a USD record without primary amount',
+      { currencyCode: 'USD', amount: '25', primaryCurrencyAmount: null },
+      'USD',
+      25,
+    ],
+    [
+      'a USD record with primary amount',
+      { currencyCode: 'USD', amount: '25', primaryCurrencyAmount: '30' },
+      'USD',
+      30,
+    ],
+    [
+      'an unreadable primary amount',
+      { currencyCode: 'USD', amount: 8, primaryCurrencyAmount: 'n/a' },
+      'USD',
+      8,
+    ],
+    [
+      'a crypto record',
+      { currencyCode: 'usdc', amount: 'x', primaryCurrencyAmount: undefined },
+      'USD',
+      0,
+    ],
+    ['no record', null, 'USD', 0],
+  ])('%s: pocket %p, amount %p', (_name, record, pocket, amount) => {
+    expect(pocketOfRecord(record)).toBe(pocket);
+    expect(amountOfRecord(record)).toBe(amount);
+  });
+
+  it.each([
+    ['Deposit', true],
+    ['deposit', true],
+    ['DEPOSIT', true],
+    ['Withdrawal', false],
+    [undefined, false],
+    [null, false],
+  ])('transaction type %p is a deposit: %p', (transactionType, deposit) => {
+    expect(isDepositRecord({ transactionType })).toBe(deposit);
+  });
+});
+
+describe('pay modes', () => {
+  it.each([
+    [PAY_MODE.pockets, 150, 'TTD', undefined, { currency: 'TTD' }],
+    [PAY_MODE.pockets, 150, 'EUR', undefined, { currency: 'USD' }],
+    [PAY_MODE.dollars, 20, 'TTD', undefined, { amountUSD: 20 }],
+    [PAY_MODE.converted, 339, 'TTD', { toCurrencyAmount: 50 }, { amountUSD: 50 }],
+    [PAY_MODE.converted, 339, 'TTD', null, {}],
+  ])('depositFigures(%p, %p, %p, %p) is %p', (mode, amount, pocket, conversion, fields) => {
+    expect(depositFigures(mode, amount, pocket, conversion)).toStrictEqual(fields);
+  });
+
+  it.each([
+    [PAY_MODE.pockets, 'TTD', 'TTD'],
+    [PAY_MODE.pockets, 'USD', 'USD'],
+    [PAY_MODE.converted, 'TTD', 'USD'],
+    [PAY_MODE.dollars, 'TTD', 'USD'],
+  ])('pocketForMode(%p, %p) is %p', (mode, pocket, shown) => {
+    expect(pocketForMode(mode, pocket)).toBe(shown);
+  });
+});

@@ -1,0 +1,306 @@
+// How the client answers each kind of failure, against real replies of the stand-in server.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../src/Navigation/navigationHelpers';
+import { paymentApis } from '../../src/Services/paymentApis';
+import { userApis } from '../../src/Services/userApis';
+import { i18n } from '../../src/Translations/i18n';
+import { SCREEN_NAMES } from '../../src/Utils/constants';
+import {
+  arrangeFailure,
+  makeStore,
+  resetServer,
+  settle,
+  signIn,
+  watchToasts,
+  type SeenToast,
+  type Store,
+} from './clientHarness';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+// A signed-in tree standing on the wallet, with the Casino home to return to.
+function SignedInTree() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREEN_NAMES.wallet} component={Named} />
+        <Stack.Screen name={SCREEN_NAMES.home} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const USER_PATH = '/user/get-user-details';
+const fetchUser = (store: Store) => store.dispatch(userApis.endpoints.fetchUserInfo.initiate());
+const GAME_REFUSED = '24,Redirect error,Game launch not allowed';
+
+const error = (description?: string): SeenToast[] => [
+  { status: 'error', description: description ?? '' },
+];
+
+type Case = {
+  reply: string;
+  status?: number;
+  body?: unknown;
+  garbage?: boolean;
+  offline?: boolean;
+  send?: (store: Store) => Promise<{ error?: unknown }>;
+  path?: string;
+  toasts: SeenToast[];
+  signedOut: boolean;
+  route: string;
+};
+
+// In the order the client tries them; the first that applies decides.
+const CASES: Case[] = [
+  {
+    reply: '400 with a message',
+    status: 400,
+    body: { message: 'Not allowed today' },
+    toasts: error('Not allowed today'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '400 with only an errors list',
+    status: 400,
+    body: { errors: [{ description: 'First problem' }, { description: 'Second' }] },
+    toasts: error('First problem'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '400 with neither: the title alone',
+    status: 400,
+    body: {},
+    toasts: error(),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '400 to a quiet endpoint',
+    status: 400,
+    body: { message: 'USD only', errors: [{ name: 'UsdOnlyError' }] },
+    path: '/payments/deposite/cash-agency/amount-conversion',
+    send: (store) => store.dispatch(paymentApis.endpoints.converterCheck.initiate()),
+    toasts: [],
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '422 whose body says 400',
+    status: 422,
+    body: { status: 400, message: 'Amount too low' },
+    toasts: error('Amount too low'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: 'no reply at all',
+    offline: true,
+    toasts: error('Network Issue!'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '500 without a message',
+    status: 500,
+    body: {},
+    toasts: error('Internal Server Error'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '500 with a message',
+    status: 500,
+    body: { message: 'Database is resting' },
+    toasts: error('Database is resting'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '502 with an HTML page',
+    status: 502,
+    garbage: true,
+    toasts: error('Internal Server Error'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '503 with a message',
+    status: 503,
+    body: { message: 'Back soon' },
+    toasts: error('Back soon'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '200 whose body is no JSON',
+    status: 200,
+    garbage: true,
+    toasts: [],
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
+    reply: '405 refusing the game launch',
+    status: 405,
+    body: { Message: GAME_REFUSED },
+    toasts: [{ status: 'info', description: 'This game is not available in your location.' }],
+    signedOut: false,
+    route: 'Home',
+  },
+  {
+    reply: '405 with another message',
+    status: 405,
+    body: { Message: 'Method not allowed' },
+    toasts: [],
+    signedOut: true,
+    route: 'Wallet',
+  },
+  {
+    reply: '403',
+    status: 403,
+    body: { message: 'Forbidden' },
+    toasts: [],
+    signedOut: true,
+    route: 'Wallet',
+  },
+  { reply: '404', status: 404, body: {}, toasts: [], signedOut: true, route: 'Wallet' },
+  {
+    reply: '401 with an HTML page',
+    status: 401,
+    garbage: true,
+    toasts: [],
+    signedOut: true,
+    route: 'Wallet',
+  },
+];
+
+beforeEach(resetServer);
+afterEach(() => jest.restoreAllMocks());
+afterAll(settle);
+
+describe('failed requests', () => {
+  it.each(CASES)(
+    '$reply',
+    async ({
+      status,
+      body,
+      garbage,
+      offline,
+      send = fetchUser,
+      path = USER_PATH,
+      toasts,
+      signedOut,
+      route,
+    }) => {
+      const store = makeStore();
+      await signIn(store);
+      render(<SignedInTree />);
+      await screen.findByText('Wallet');
+      if (offline) {
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockRejectedValueOnce(new TypeError('Network request failed'));
+      } else {
+        await arrangeFailure({ path, status, body, garbage, times: 1 });
+      }
+      const shown = watchToasts();
+
+      const result = await act(() => send(store));
+      await screen.findByText(route);
+
+      shown.stop();
+      expect(result.error).toBeDefined();
+      expect(shown.list()).toEqual(toasts);
+      expect(store.getState().auth.authToken === null).toBe(signedOut);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    },
+  );
+
+  it('says "no network" in the language the app speaks', async () => {
+    const store = makeStore();
+    await signIn(store);
+    await i18n.changeLanguage('es');
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const shown = watchToasts();
+
+    await fetchUser(store);
+
+    shown.stop();
+    await i18n.changeLanguage('en');
+    expect(shown.list()).toEqual(error('¡Problema de conexión!'));
+  });
+});
+
+describe('success toasts', () => {
+  const CHANGE_PATH = '/user/change-password';
+  const changePassword = (store: Store) =>
+    store.dispatch(
+      userApis.endpoints.changePassword.initiate({
+        oldPassword: 'Demo@1234',
+        newPassword: 'Demo@5678',
+        confirmPassword: 'Demo@5678',
+      }),
+    );
+
+  it.each([
+    {
+      reply: 'the server message of an endpoint with toasts on',
+      send: changePassword,
+      path: CHANGE_PATH,
+      body: undefined,
+      toasts: [{ status: 'success', description: 'Password changed successfully' }],
+    },
+    {
+      reply: 'the message inside data when the body has none',
+      send: changePassword,
+      path: CHANGE_PATH,
+      body: { data: { message: 'Inner message' } },
+      toasts: [{ status: 'success', description: 'Inner message' }],
+    },
+    {
+      reply: 'nothing for an endpoint with toasts off',
+      send: fetchUser,
+      path: USER_PATH,
+      body: { message: 'Loaded', data: {} },
+      toasts: [],
+    },
+    {
+      reply: 'nothing for a body without any message',
+      send: changePassword,
+      path: CHANGE_PATH,
+      body: { data: { success: true } },
+      toasts: [],
+    },
+    {
+      reply: 'nothing when a 2xx body says it failed',
+      send: changePassword,
+      path: CHANGE_PATH,
+      body: { message: 'Could not change it', data: { success: false } },
+      toasts: [],
+    },
+  ])('$reply', async ({ send, path, body, toasts }) => {
+    const store = makeStore();
+    await signIn(store);
+    if (body) await arrangeFailure({ path, status: 200, body, times: 1 });
+    const shown = watchToasts();
+
+    const result = await send(store);
+
+    shown.stop();
+    expect(result.error).toBeUndefined();
+    expect(shown.list()).toEqual(toasts);
+  });
+});

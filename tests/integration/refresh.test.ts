@@ -1,0 +1,215 @@
+// The refresh road against the stand-in server's expiring access tokens and rotating
+// refresh tokens.
+import { appConfig } from '../../src/Config/app.config';
+import { paymentApis } from '../../src/Services/paymentApis';
+import { userApis } from '../../src/Services/userApis';
+import { setRefreshToken } from '../../src/Store/authSlice';
+import {
+  arrangeFailure,
+  configureServer,
+  makeStore,
+  requestsTo,
+  resetServer,
+  settle,
+  signIn,
+  signInExpired,
+  watchSignOuts,
+  watchToasts,
+  type Store,
+} from './clientHarness';
+
+const USER_PATH = '/user/get-user-details';
+const fetchUser = (store: Store) => store.dispatch(userApis.endpoints.fetchUserInfo.initiate());
+const refreshes = () => requestsTo('/user/refresh', 'POST');
+
+beforeEach(resetServer);
+afterEach(() => jest.restoreAllMocks());
+afterAll(settle);
+
+describe('the refresh road', () => {
+  it('refreshes an expired token once, stores both new tokens and sends the request again', async () => {
+    const store = makeStore();
+    const old = await signInExpired(store);
+    const shown = watchToasts();
+
+    const result = await fetchUser(store);
+
+    shown.stop();
+    expect(result.data?.data?.getUser?.username).toBe('demoplayer');
+    const { authToken, refreshToken } = store.getState().auth;
+    expect(authToken).not.toBe(old.accessToken);
+    expect(refreshToken).not.toBe(old.refreshToken);
+    const [refresh] = await refreshes();
+    expect(refresh.body).toEqual({
+      refreshToken: old.refreshToken,
+      email: 'demo@tarnel.test',
+      device: '',
+    });
+    // The repeated request went through the header step again: it carries the new token.
+    const sent = await requestsTo(USER_PATH);
+    expect(sent.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${old.accessToken}`,
+      `Bearer ${authToken}`,
+    ]);
+    expect(shown.list()).toEqual([]);
+  });
+
+  it('shows the success toast of the repeated request', async () => {
+    const store = makeStore();
+    await signInExpired(store);
+    const shown = watchToasts();
+
+    await store.dispatch(
+      userApis.endpoints.changePassword.initiate({
+        oldPassword: 'Demo@1234',
+        newPassword: 'Demo@5678',
+        confirmPassword: 'Demo@5678',
+      }),
+    );
+
+    shown.stop();
+    expect(shown.list()).toEqual([
+      { status: 'success', description: 'Password changed successfully' },
+    ]);
+  });
+
+  it('gives 20 requests refused together one refresh, 20 retries and no sign-out', async () => {
+    const store = makeStore();
+    await signInExpired(store);
+    const signOuts = watchSignOuts(store);
+
+    const results = await Promise.all(
+      Array.from({ length: 20 }, (_, index) =>
+        store.dispatch(
+          paymentApis.endpoints.fetchPaymentTransaction.initiate({
+            pageNo: index + 1,
+            limit: 1,
+            transactionType: 'deposit',
+            startDate: '',
+            endDate: '',
+          }),
+        ),
+      ),
+    );
+
+    signOuts.stop();
+    expect(results.filter((result) => result.error)).toEqual([]);
+    expect(await refreshes()).toHaveLength(1);
+    const sent = await requestsTo('/transactions/transactions_banking');
+    const newBearer = `Bearer ${store.getState().auth.authToken}`;
+    expect(sent).toHaveLength(40);
+    expect(sent.filter((request) => request.headers.authorization === newBearer)).toHaveLength(20);
+    expect(signOuts.count()).toBe(0);
+  });
+
+  it('sends a request refused for a token that was replaced meanwhile again, without refreshing', async () => {
+    const store = makeStore();
+    await signInExpired(store);
+    // The slow request is answered (refused) only after the fast one has refreshed.
+    await arrangeFailure({ path: '/user/get-admin-banks', delayMs: 400, times: 1 });
+
+    const [slow, fast] = await Promise.all([
+      store.dispatch(paymentApis.endpoints.bankAccount.initiate({ bankType: 'deposit' })),
+      fetchUser(store),
+    ]);
+
+    expect(fast.error).toBeUndefined();
+    expect(slow.error).toBeUndefined();
+    expect(slow.data?.data?.banks?.length).toBeGreaterThan(0);
+    expect(await refreshes()).toHaveLength(1);
+    const banks = await requestsTo('/user/get-admin-banks');
+    expect(banks[1].headers.authorization).toBe(`Bearer ${store.getState().auth.authToken}`);
+  });
+
+  it('signs out once when the refresh is refused, however many requests wait for it', async () => {
+    const store = makeStore();
+    await signInExpired(store);
+    await configureServer({ refuseRefresh: true });
+    const signOuts = watchSignOuts(store);
+    const shown = watchToasts();
+
+    const results = await Promise.all([
+      fetchUser(store),
+      store.dispatch(paymentApis.endpoints.bankAccount.initiate({ bankType: 'deposit' })),
+      store.dispatch(paymentApis.endpoints.getMinAmount.initiate({ currency: 'btc' })),
+    ]);
+
+    signOuts.stop();
+    shown.stop();
+    expect(
+      results.every(
+        (result) => result.error && 'status' in result.error && result.error.status === 401,
+      ),
+    ).toBe(true);
+    expect(await refreshes()).toHaveLength(1);
+    expect(signOuts.count()).toBe(1);
+    expect(store.getState().auth).toMatchObject({
+      authToken: null,
+      refreshToken: null,
+      user: null,
+    });
+    expect(shown.list()).toEqual([]);
+  });
+
+  it('signs out when a refresh reply lacks either token header', async () => {
+    const store = makeStore();
+    await signInExpired(store);
+    await arrangeFailure({
+      path: '/user/refresh',
+      status: 200,
+      body: { data: { accessToken: 'only-in-the-body' } },
+      times: 1,
+    });
+
+    await fetchUser(store);
+
+    expect(store.getState().auth.authToken).toBeNull();
+  });
+
+  it('signs out at once when no refresh token is held', async () => {
+    const store = makeStore();
+    await signInExpired(store);
+    store.dispatch(setRefreshToken(null));
+
+    const result = await fetchUser(store);
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(await refreshes()).toHaveLength(0);
+    expect(store.getState().auth.authToken).toBeNull();
+  });
+
+  it('keeps the session and returns the first failure when the refresh gets no reply', async () => {
+    const store = makeStore();
+    const old = await signInExpired(store);
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      return url === `${appConfig.API_URL}/user/refresh`
+        ? Promise.reject(new TypeError('Network request failed'))
+        : realFetch(input, init);
+    });
+
+    const result = await fetchUser(store);
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(store.getState().auth).toMatchObject({
+      authToken: old.accessToken,
+      refreshToken: old.refreshToken,
+    });
+  });
+
+  it('does not refresh again when the repeated request is refused too', async () => {
+    const store = makeStore();
+    await signIn(store);
+    await arrangeFailure({ path: USER_PATH, status: 401, body: { code: 401 }, times: 2 });
+    const shown = watchToasts();
+
+    const result = await fetchUser(store);
+
+    shown.stop();
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(await refreshes()).toHaveLength(1);
+    expect(store.getState().auth.authToken).not.toBeNull();
+    expect(shown.list()).toEqual([]);
+  });
+});
