@@ -28,9 +28,9 @@ export function TabButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
       testID={`tab-${item.routeName}`}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

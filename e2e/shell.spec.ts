@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, logIn, test } from './fixtures';
+
+// A player without a promo code, so no popup covers the tab bar.
+const NO_PROMO_LOGIN = { identifier: 'dollars@tarnel.test', password: 'Dollars@123' };
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await logIn(page, NO_PROMO_LOGIN);
+  await expect(page.getByRole('tab', { name: 'Casino' })).toBeVisible();
+}
+
+test('signed out, the app opens on Login', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('a restricted country shows only the geo-restriction screen', async ({ page, standIn }) => {
+  await standIn.configure({ geoRestricted: true });
+  await page.goto('/');
+  await expect(page.getByText('App is restricted in your country')).toBeVisible();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+});
+
+test('going offline shows the no-internet screen; coming back restores the tree', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-internet')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Casino' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('signed in, the tab bar opens on Casino and every tab can be reached', async ({ page }) => {
+  await signIn(page);
+  const tabs = ['Favourite', 'Sports Book', 'Casino', 'Bets', 'Profile'];
+  await expect(page.getByRole('tab')).toHaveText(tabs);
+  await expect(page.getByRole('tab', { name: 'Casino' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  const screens: Record<string, string> = {
+    Favourite: 'Favourite',
+    'Sports Book': 'Launch Sports Book',
+    Bets: 'Sports Book Bets',
+    Profile: 'Profile',
+    Casino: 'Home',
+  };
+  for (const [tab, route] of Object.entries(screens)) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    // The tab left behind is unmounted, not just hidden.
+    await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
+  }
+});
+
+test('a wallet push changes the header balance without a reload', async ({ page, standIn }) => {
+  await signIn(page);
+  const balance = page.getByTestId('header-balance');
+  await expect(balance).toContainText('40.00');
+  await expect
+    .poll(() => standIn.server.state.sockets.some((socket) => socket.connected))
+    .toBe(true);
+
+  await standIn.push({ amount: { USD: 321.5 }, bonus: { USD: 4 } });
+  await expect(balance).toContainText('321.50');
+});
+
+test('a required update from the server blocks the app', async ({ page, standIn }) => {
+  await standIn.configure({
+    appVersion: {
+      web: { build: 70, minBuild: 69, link: 'https://store.example/tarnel' },
+    },
+  });
+  await page.goto('/');
+  const notice = page.getByTestId('app-update-notice');
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('This version of the app is no longer supported.');
+  await expect(page.getByTestId('update-now')).toBeVisible();
+  await expect(page.getByTestId('update-later')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeVisible();
+});
