@@ -17,6 +17,35 @@ const asJson = (value: unknown, indent?: number) => {
   }
 };
 
+const CONTEXT_FIELDS = ['status', 'statusText', 'readyState', 'type', 'message'] as const;
+
+/**
+ * What an error's context may show in a log: a transport's context is the request
+ * object itself, whose headers carry the token.
+ */
+function safeContext(context: unknown): unknown {
+  if (context === null || typeof context !== 'object') return context;
+  const source = context as Record<string, unknown>;
+  return Object.fromEntries(
+    CONTEXT_FIELDS.filter((field) => source[field] !== undefined).map((field) => [
+      field,
+      source[field],
+    ]),
+  );
+}
+
+type SocketError = Error & { type?: unknown; description?: unknown; context?: unknown };
+
+/** A socket error as the logs show it. */
+function errorView(error: SocketError | undefined) {
+  return {
+    message: error?.message,
+    type: error?.type,
+    description: safeContext(error?.description),
+    context: safeContext(error?.context),
+  };
+}
+
 export function connectSocket(token: string | null | undefined): Socket {
   if (!token) throw new Error('Token is required for socket connection');
   current?.disconnect();
@@ -29,17 +58,22 @@ export function connectSocket(token: string | null | undefined): Socket {
     transports: ['websocket', 'polling'],
     // The server reads the bare token from this header.
     extraHeaders: { token },
+    // A browser's WebSocket cannot carry headers: the web build hands the same token over
+    // in the handshake instead.
+    auth: { token },
   });
   current = socket;
   socket.on('connect', () => console.log('Socket connected:', socket.id));
-  socket.on('connect_error', (error: Error & { context?: unknown }) => {
-    console.error('Socket connection error:', asJson(error), error);
-    console.error('Error details:', asJson(error, 2));
-    console.error('Error context:', error.context);
+  socket.on('connect_error', (error: SocketError) => {
+    const view = errorView(error);
+    console.error('Socket connection error:', asJson(view), view.message);
+    console.error('Error details:', asJson(view, 2));
+    console.error('Error context:', view.context);
   });
-  socket.on('error', (error: Error) => {
-    console.error('Socket error:', error?.message, error);
-    console.error('Error details:', asJson(error, 2));
+  socket.on('error', (error: SocketError) => {
+    const view = errorView(error);
+    console.error('Socket error:', view.message, view);
+    console.error('Error details:', asJson(view, 2));
   });
   socket.on('disconnect', (reason) => console.log('Socket disconnected:', reason));
   return socket;
@@ -75,9 +109,10 @@ export function useSocket(
       // A push that is no record or list is malformed: it changes nothing.
       if (isPayload(payload)) handlerRef.current(payload);
     };
-    const onConnectError = (error: Error) => {
-      console.error('Socket connect_error in useSocket:', error?.message, error);
-      console.error('Error details:', asJson(error, 2));
+    const onConnectError = (error: SocketError) => {
+      const view = errorView(error);
+      console.error('Socket connect_error in useSocket:', view.message, view);
+      console.error('Error details:', asJson(view, 2));
     };
     socket.on('wallet', onWallet);
     socket.on('connect_error', onConnectError);
