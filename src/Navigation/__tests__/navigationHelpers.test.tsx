@@ -6,12 +6,6 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES } from '../../Utils/constants';
 import { goBackNavigation, navigate, navigationRef } from '../navigationHelpers';
 
-// The shared setup hands over the mock module itself; its parts sit on its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createStackNavigator();
 
 const Screen = ({ route }: { route: { name: string; params?: { from?: string } } }) => (

@@ -7,12 +7,6 @@ import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { handleCloseToast, handleShowToast, ToastAlert, ToastHost } from '..';
 import { shownToasts, TOAST_DURATION_MS } from '../toastService';
 
-// The shared setup hands over the mock module itself; its hooks sit on its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const barColour = () =>
   StyleSheet.flatten(screen.getByTestId('toast-bar').props.style).backgroundColor;
 
