@@ -39,7 +39,7 @@ export function LoginScreen() {
           {t('logIn')}
         </CustomText>
         <TextInput
-          testID="login-email"
+          testID="login-identifier"
           formLabel={t('emailusername')}
           placeholder={t('enteremailusername')}
           value={values.email}

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import * as yup from 'yup';
 
-import { navigate } from '../../../Navigation/navigationHelpers';
 import { useResetPasswordMutation } from '../../../Services/authApis';
-import { SCREEN_NAMES } from '../../../Utils/constants';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
 import { textParam } from '../OtpScreen/useOtpController';
+import { backToLogin } from '../backToLogin';
 import { useRuleForm } from '../useRuleForm';
 
 export const resetPasswordSchema = yup.object({
@@ -30,7 +29,7 @@ export function useResetPasswordController() {
     try {
       const result = await resetPassword({ otp, password, email });
       if (result.data?.data) {
-        navigate(SCREEN_NAMES.login);
+        backToLogin();
         reset();
       }
     } catch (error) {

@@ -6,10 +6,9 @@ import type { PhoneInputHandle } from '../../../Components/PhoneInput';
 import { DEFAULT_PHONE_COUNTRY } from '../../../Components/PhoneInput';
 import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { navigate } from '../../../Navigation/navigationHelpers';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
 import type { SignUpRequest } from '../../../Services/authServices';
-import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { formatMDY } from '../../../Utils/dates';
 import {
   EMAIL_MAX_LENGTH,
@@ -27,6 +26,7 @@ import {
   wellFormedEmail,
   type Rule,
 } from '../../../Utils/validation';
+import { backToLogin } from '../backToLogin';
 import { useRuleForm } from '../useRuleForm';
 
 const nameRules = (label: string): Rule[] => [
@@ -241,7 +241,7 @@ export function useSignUpController() {
       const result = await signUpUser(body);
       if (result.data?.data) {
         handleShowToast({ status: SNACKBAR_TYPE.info, description: t('pleaseVerifyEmail') });
-        navigate(SCREEN_NAMES.login);
+        backToLogin();
         reset();
         promoStep('');
       }

@@ -12,6 +12,7 @@ import {
 } from '../../../Services/authApis';
 import { makeStore } from '../../../Store';
 import '../../../Translations/i18n';
+import { backToLogin } from '../backToLogin';
 import { useForgotPasswordController } from '../ForgotPasswordScreen/useForgotPasswordController';
 import { useOtpController } from '../OtpScreen/useOtpController';
 import { useResetPasswordController } from '../ResetPasswordScreen/useResetPasswordController';
@@ -27,6 +28,7 @@ jest.mock('../../../Services/authApis', () => ({
 }));
 jest.mock('../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
+jest.mock('../backToLogin', () => ({ backToLogin: jest.fn() }));
 
 const request = jest.fn();
 
@@ -182,7 +184,7 @@ describe('reset password', () => {
     expect(request.mock.calls).toEqual([
       [{ otp: '4321', password: 'Fresh@5678', email: 'demo@tarnel.test' }],
     ]);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(backToLogin).toHaveBeenCalledTimes(1);
     expect(result.current.values).toEqual({ password: '', confirmPassword: '' });
   });
 
@@ -193,7 +195,7 @@ describe('reset password', () => {
       otp: '4321',
     });
     await submit(result, { password: 'Fresh@5678', confirmPassword: 'Fresh@5678' });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(backToLogin).not.toHaveBeenCalled();
     expect(result.current.values.password).toBe('Fresh@5678');
   });
 });

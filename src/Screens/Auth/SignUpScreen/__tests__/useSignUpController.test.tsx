@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { handleShowToast } from '../../../../Components/Toast';
-import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../../Services/authApis';
 import { makeStore } from '../../../../Store';
 import { i18n } from '../../../../Translations/i18n';
+import { backToLogin } from '../../backToLogin';
 import { PROMO_ACCEPTED, timeZoneWord, useSignUpController } from '../useSignUpController';
 
 jest.mock('../../../../Services/authApis', () => ({
@@ -14,7 +14,7 @@ jest.mock('../../../../Services/authApis', () => ({
   useLazyPromoCodeQuery: jest.fn(),
 }));
 jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
-jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
+jest.mock('../../backToLogin', () => ({ backToLogin: jest.fn() }));
 
 type Reply = { data?: { successful?: boolean; message?: string } };
 
@@ -300,7 +300,7 @@ describe('sign-up request', () => {
       status: 'info',
       description: 'Verifica tu correo',
     });
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(backToLogin).toHaveBeenCalledTimes(1);
     expect(view.result.current.values).toEqual(
       Object.fromEntries(Object.keys(VALID).map((field) => [field, ''])),
     );
@@ -320,7 +320,7 @@ describe('sign-up request', () => {
       await view.result.current.handleSubmit();
     });
     expect(signUpUser).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(backToLogin).not.toHaveBeenCalled();
     expect(view.result.current.values.firstName).toBe('Nadia');
   });
 
