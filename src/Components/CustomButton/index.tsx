@@ -99,8 +99,13 @@ export function CustomButton({
   const label = isLoading && isLoadingText ? isLoadingText : value;
 
   return (
-    <View style={[styles.box, { width: w }, layout, style]} {...rest}>
+    <View
+      testID={testID ? `${testID}-box` : undefined}
+      style={[styles.box, { width: w }, layout, style]}
+      {...rest}
+    >
       <Glow
+        testID={testID ? `${testID}-glow` : undefined}
         spec={buttonLook === 'deposit' ? glow.deposit : glow.cta}
         radius={radius.pill}
         on={!isDisabled && buttonLook !== 'secondary'}

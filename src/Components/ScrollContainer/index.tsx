@@ -55,7 +55,7 @@ export function ScrollEnabledContainer({
       />
     ) : undefined;
   return (
-    <SafeAreaView style={rootStyle} edges={SAFE_EDGES}>
+    <SafeAreaView testID="scroll-container-root" style={rootStyle} edges={SAFE_EDGES}>
       <ScrollView
         testID="scroll-container"
         style={styles.fullWidth}

@@ -1,0 +1,156 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createLatestRequest } from '../useLatestRequest';
+import { usePagedList, type Page } from '../usePagedList';
+
+type Filter = { type: string };
+
+// Each page request waits here until the test answers it.
+function pageServer() {
+  const asked: {
+    page: number;
+    filter: Filter;
+    answer: (p: Page<string>) => void;
+    fail: () => void;
+  }[] = [];
+  const fetchPage = jest.fn(
+    (page: number, filter: Filter) =>
+      new Promise<Page<string>>((resolve, reject) => {
+        asked.push({ page, filter, answer: resolve, fail: () => reject(new Error('offline')) });
+      }),
+  );
+  return { asked, fetchPage };
+}
+
+const rowsOf = (prefix: string, n: number) =>
+  Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+
+function setup(totalPages = 3) {
+  const server = pageServer();
+  const hook = renderHook(
+    ({ filter }: { filter: Filter }) => usePagedList({ fetchPage: server.fetchPage, filter }),
+    { initialProps: { filter: { type: 'deposit' } } },
+  );
+  const answer = async (index: number, rows: string[]) =>
+    act(async () => server.asked[index].answer({ rows, totalPages }));
+  return { ...server, hook, answer };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('usePagedList', () => {
+  it('asks for page 1 at mount, showing the first-page loader', async () => {
+    const { asked, hook, answer } = setup();
+    expect(hook.result.current.isLoading).toBe(true);
+    await act(async () => {});
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    await answer(0, rowsOf('a', 2));
+    expect(hook.result.current).toMatchObject({ rows: ['a1', 'a2'], page: 1, isLoading: false });
+  });
+
+  it('appends later pages and never asks twice while a page runs', async () => {
+    const { asked, hook, answer } = setup();
+    await act(async () => {});
+    await answer(0, rowsOf('a', 2));
+    act(() => {
+      hook.result.current.loadMore();
+      hook.result.current.loadMore();
+    });
+    await act(async () => {});
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(hook.result.current.isFetching).toBe(true);
+    await answer(1, rowsOf('b', 2));
+    expect(hook.result.current).toMatchObject({
+      rows: ['a1', 'a2', 'b1', 'b2'],
+      page: 2,
+      isFetching: false,
+    });
+  });
+
+  it('keeps the page number after a failed page and asks for the same page again', async () => {
+    const { asked, hook, answer } = setup();
+    await act(async () => {});
+    await answer(0, rowsOf('a', 2));
+    act(() => hook.result.current.loadMore());
+    await act(async () => {});
+    await act(async () => asked[1].fail());
+    expect(hook.result.current).toMatchObject({ page: 1, failed: true, isFetching: false });
+    act(() => hook.result.current.loadMore());
+    await act(async () => {});
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    await answer(2, rowsOf('b', 1));
+    expect(hook.result.current).toMatchObject({ rows: ['a1', 'a2', 'b1'], page: 2, failed: false });
+  });
+
+  it.each([
+    ['an empty page', 5, 0],
+    ['the last page of the count', 2, 2],
+  ])('ends paging at %s', async (_case, totalPages, rowsOnPage2) => {
+    const { asked, hook, answer } = setup(totalPages);
+    await act(async () => {});
+    await answer(0, rowsOf('a', 2));
+    act(() => hook.result.current.loadMore());
+    await act(async () => {});
+    await answer(1, rowsOf('b', rowsOnPage2));
+    expect(hook.result.current.hasMore).toBe(false);
+    act(() => hook.result.current.loadMore());
+    await act(async () => {});
+    expect(asked).toHaveLength(2);
+  });
+
+  it('starts again at page 1 on a new filter and drops replies for the old one', async () => {
+    const { asked, hook, answer } = setup();
+    await act(async () => {});
+    await answer(0, rowsOf('a', 2));
+    act(() => hook.result.current.loadMore());
+    await act(async () => {});
+
+    hook.rerender({ filter: { type: 'withdrawal' } });
+    expect(hook.result.current).toMatchObject({ rows: [], isLoading: true });
+    await act(async () => {});
+    expect(asked.map((a) => [a.page, a.filter.type])).toEqual([
+      [1, 'deposit'],
+      [2, 'deposit'],
+      [1, 'withdrawal'],
+    ]);
+
+    await answer(1, rowsOf('old', 2));
+    expect(hook.result.current).toMatchObject({ rows: [], isLoading: true });
+    await answer(2, rowsOf('w', 2));
+    expect(hook.result.current).toMatchObject({ rows: ['w1', 'w2'], page: 1 });
+  });
+
+  it('reload starts again at page 1 with the same filter', async () => {
+    const { asked, hook, answer } = setup();
+    await act(async () => {});
+    await answer(0, rowsOf('a', 2));
+    act(() => hook.result.current.reload());
+    expect(hook.result.current.isLoading).toBe(true);
+    await act(async () => {});
+    await answer(1, rowsOf('fresh', 1));
+    expect(asked.map((a) => a.page)).toEqual([1, 1]);
+    expect(hook.result.current.rows).toEqual(['fresh1']);
+  });
+
+  it('applies nothing after unmount', async () => {
+    const { asked, hook } = setup();
+    await act(async () => {});
+    hook.unmount();
+    await act(async () => asked[0].answer({ rows: ['late'] }));
+    expect(hook.result.current.rows).toEqual([]);
+  });
+});
+
+describe('createLatestRequest', () => {
+  it('keeps only the latest ticket current', () => {
+    const guard = createLatestRequest();
+    const first = guard.begin();
+    const second = guard.begin();
+    expect(first.isCurrent()).toBe(false);
+    expect(second.isCurrent()).toBe(true);
+    guard.invalidate();
+    expect(second.isCurrent()).toBe(false);
+  });
+});
