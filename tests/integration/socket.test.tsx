@@ -63,9 +63,12 @@ describe('useSocket', () => {
   it('closes one connection and opens one when the token changes, and closes it on unmount', async () => {
     const [first, second] = await twoTokens();
     const onUpdate = jest.fn();
-    const { rerender, unmount } = renderHook(({ token }) => useSocket(token, onUpdate), {
-      initialProps: { token: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ token }: { token: string }) => useSocket(token, onUpdate),
+      {
+        initialProps: { token: first },
+      },
+    );
     await waitFor(async () => expect(await connected()).toHaveLength(1));
 
     rerender({ token: second });
