@@ -15,6 +15,7 @@ import {
   resetServer,
   settle,
   signIn,
+  sleep,
   watchToasts,
   type SeenToast,
   type Store,
@@ -241,6 +242,27 @@ describe('failed requests', () => {
     shown.stop();
     await i18n.changeLanguage('en');
     expect(shown.list()).toEqual(error('¡Problema de conexión!'));
+  });
+});
+
+describe('the loading flag', () => {
+  it.each([
+    ['answered', undefined],
+    ['refused', 500],
+  ])('is raised from the sending until the reply has arrived, %s', async (_outcome, status) => {
+    const store = makeStore();
+    await signIn(store);
+    await arrangeFailure({ path: '/get-details', delayMs: 150, status, body: {}, times: 1 });
+    const shown = watchToasts();
+
+    const pending = store.dispatch(userApis.endpoints.fetchProfileInfo.initiate({}));
+    await sleep(50);
+    const whileRunning = store.getState().loader.screenLoader;
+    await pending;
+
+    shown.stop();
+    expect(whileRunning).toBe(true);
+    expect(store.getState().loader.screenLoader).toBe(false);
   });
 });
 
