@@ -32,8 +32,9 @@ function WheelSheet(props: DatePickerProps) {
 }
 
 /**
- * A modal, dark date picker: on Android the system's dialog (with its own
- * buttons), on iOS the date wheel in a sheet of ours.
+ * A modal, dark date picker: on Android the system's date dialog (it follows the
+ * app's dark theme; its classic form takes no title, and the Material form would
+ * need a Material 3 app theme), on iOS the date wheel in a sheet of ours.
  */
 export function DatePicker(props: DatePickerProps) {
   const { visible, date, maximumDate, onConfirm, onCancel } = props;
@@ -43,10 +44,8 @@ export function DatePicker(props: DatePickerProps) {
       <RNDateTimePicker
         testID="date-picker"
         mode="date"
-        design="material"
         value={date}
         maximumDate={maximumDate}
-        title={props.title}
         positiveButton={{ label: props.confirmText, textColor: props.accentColor }}
         negativeButton={{ label: props.cancelText, textColor: props.accentColor }}
         onValueChange={(_event, value) => onConfirm(value)}

@@ -1,17 +1,13 @@
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../Navigation/navigationHelpers';
+import { goBackNavigation } from '../../Navigation/navigationHelpers';
 import { CustomText } from '../CustomText';
 import { BackIcon } from '../kit/icons';
 import { useHeadingText } from './heading';
 import { headerStyles } from './headerStyles';
 
 const BACK_HIT_SLOP = 12;
-
-function goBack() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
 
 export function DefaultHeader({ heading }: { heading: string }) {
   const insets = useSafeAreaInsets();
@@ -27,7 +23,7 @@ export function DefaultHeader({ heading }: { heading: string }) {
         testID="header-back"
         accessibilityRole="button"
         hitSlop={BACK_HIT_SLOP}
-        onPress={goBack}
+        onPress={goBackNavigation}
         style={headerStyles.roundButton}
       >
         <BackIcon size={16} />
