@@ -5,12 +5,6 @@ import '../../../Translations/i18n';
 import { PALETTE } from '../../../Theme';
 import { CustomModal } from '..';
 
-// The shared setup hands over the mock module itself; its hooks sit on its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('CustomModal dialog', () => {
   it('shows the children and asks to close on a tap of the backdrop', () => {
     const handleModalClose = jest.fn();

@@ -12,12 +12,6 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { makeSessionStore as makeStore } from '../../kit/__tests__/testStore';
 import { balanceText, Header, HomeHeader, ModalHeader, sizesFor } from '..';
 
-// The shared setup hands over the mock module itself; its hooks sit on its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The user fetch is answered here: each call takes the next reply from the queue.
 type Reply = { data?: { getUser?: User } };
 let pending: { resolve: (reply: Reply) => void; reject: (failure: unknown) => void }[] = [];

@@ -5,12 +5,6 @@ import { colors } from '../../../Theme';
 import { AppLoader } from '../../AppLoader';
 import { ScrollContainer, type ScrollContainerProps } from '..';
 
-// The shared setup hands over the mock module itself; its components sit on its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function renderFrame(props: Partial<ScrollContainerProps> = {}) {
   render(
     <ScrollContainer {...props}>
