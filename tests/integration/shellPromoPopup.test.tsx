@@ -25,8 +25,9 @@ const NONE = { email: 'dollars@tarnel.test', password: 'Dollars@123' };
 
 beforeEach(resetServer);
 beforeEach(() => {
-  // The socket channel logs every connect and close.
+  // The socket channel logs every connect and close, and the sign-out case warns.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
