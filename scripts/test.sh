@@ -11,7 +11,8 @@ step "typecheck";   npx tsc --noEmit -p .
 step "lint";        npx eslint . --max-warnings=0
 step "format";      npx prettier --check . --log-level warn
 step "unit";        npx jest --selectProjects unit --ci
-step "integration"; npx jest --selectProjects integration --ci -i
+# The data layer keeps a cache timer per request for a minute; the run need not wait for them.
+step "integration"; npx jest --selectProjects integration --ci -i --forceExit
 step "web build";   npm run --silent build:web
 step "browser";     npx playwright test
 step "android bundle"; npm run --silent build:android

@@ -31,6 +31,9 @@ export const persistedReducer = persistReducer<CombinedState>(
     whitelist: ['auth'],
     // A record from an older build gets the defaults of the fields it lacks.
     stateReconciler: autoMergeLevel2,
+    // Wait for the stored session however long it takes: giving up early would
+    // flash the login screen at a signed-in player.
+    timeout: 0,
   },
   rootReducer,
 );
