@@ -41,6 +41,11 @@ export const appConfig = {
     integration: 'tarnel',
     jsCDN: process.env.EXPO_PUBLIC_SPORTSBOOK_JS_CDN || `${apiHost}/sportsbook/altenarWSDK.js`,
   },
+  // The two link prefixes the navigation container answers: the app's scheme and its web address.
+  deepLinkPrefixes: [
+    process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME || 'tarnel://',
+    process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'https://tarnel.app',
+  ],
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tarnel.test',
   supportWhatsapp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '',
 } as const;

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { appConfig } from '../Config/app.config';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
 import { navigate, navigationRef } from './navigationHelpers';
 
@@ -16,10 +17,7 @@ const DEEP_LINK_ROUTES: Readonly<Record<string, ScreenName>> = {
 };
 
 /** The app's own scheme and its web address, both build settings. */
-export const DEEP_LINK_PREFIXES: string[] = [
-  process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME || 'tarnel://',
-  process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'https://tarnel.app',
-];
+export const DEEP_LINK_PREFIXES: string[] = [...appConfig.deepLinkPrefixes];
 
 type LinkState = PartialState<NavigationState>;
 
