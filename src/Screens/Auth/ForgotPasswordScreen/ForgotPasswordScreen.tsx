@@ -1,49 +1,42 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText } from '../../../Components/CustomText';
-import { TextInput } from '../../../Components/TextInput';
 import { fontSizes, PALETTE } from '../../../Theme';
-import { authCardStyles } from '../authCardStyles';
+import { AuthCard, AuthSubmitButton } from '../AuthCard';
 import { AuthFrame } from '../AuthFrame';
+import { FormTextField } from '../FormTextField';
 import { useForgotPasswordController } from './useForgotPasswordController';
 
 export function ForgotPasswordScreen() {
-  const { handleSubmit, values, handleChange, errors, touched, t, isLoading } =
-    useForgotPasswordController();
+  const form = useForgotPasswordController();
+  const { t } = form;
 
   return (
     <AuthFrame>
-      <View style={authCardStyles.card}>
-        <CustomText variant="displayMd" style={styles.centred}>
-          {t('forgotPassword')}
-        </CustomText>
+      <AuthCard heading={t('forgotPassword')}>
         <CustomText style={styles.intro}>{t('dontWorry')}</CustomText>
-        <TextInput
+        <FormTextField
+          form={form}
+          name="email"
           testID="forgot-email"
           formLabel={t('usernameEmail')}
           placeholder={t('enterYourEmail')}
-          value={values.email}
-          handleChange={handleChange('email')}
-          error={touched.email && errors.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <CustomButton
+        <AuthSubmitButton
           testID="forgot-submit"
-          w="100%"
           value={t('submit')}
-          onPress={handleSubmit}
-          isLoading={isLoading}
+          onPress={form.handleSubmit}
+          isLoading={form.isLoading}
         />
-      </View>
+      </AuthCard>
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   intro: {
     textAlign: 'center',
     color: PALETTE.secondaryGrey,

@@ -1,102 +1,86 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../Components/CustomButton';
 import { CustomCheckBox } from '../../../Components/CustomCheckBox';
 import { CustomLink } from '../../../Components/CustomLink';
 import { CustomText } from '../../../Components/CustomText';
-import { TextInput } from '../../../Components/TextInput';
 import { appConfig } from '../../../Config/app.config';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { PALETTE, responsiveSize } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
+import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
 import { authCardStyles } from '../authCardStyles';
 import { AuthDivider, AuthFrame } from '../AuthFrame';
+import { FormTextField } from '../FormTextField';
 import { useLoginController } from './useLoginController';
 
-const openSupportMail = () => {
-  // Nothing to say when the device has no mail app.
-  Linking.openURL(`mailto:${appConfig.supportEmail}`).catch(() => undefined);
-};
+const SMALL = responsiveSize(9);
+const openSignUp = () => navigate(SCREEN_NAMES.signUp);
 
 export function LoginScreen() {
-  const {
-    handleForgotPasswordClick,
-    handleSubmit,
-    values,
-    handleChange,
-    errors,
-    touched,
-    t,
-    isLoading,
-    handleCheckboxChange,
-    rememberMe,
-  } = useLoginController();
+  const form = useLoginController();
+  const { t } = form;
 
   return (
     <AuthFrame withLanguageSwitch>
-      <View style={authCardStyles.card}>
-        <CustomText variant="displayMd" style={styles.heading}>
-          {t('logIn')}
-        </CustomText>
-        <TextInput
+      <AuthCard heading={t('logIn')}>
+        <FormTextField
+          form={form}
+          name="email"
           testID="login-identifier"
           formLabel={t('emailusername')}
           placeholder={t('enteremailusername')}
-          value={values.email}
-          handleChange={handleChange('email')}
-          error={touched.email && errors.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <TextInput
+        <FormTextField
+          form={form}
+          name="password"
           testID="login-password"
           type="password"
           formLabel={t('password')}
           placeholder={t('enterPassword')}
-          value={values.password}
-          handleChange={handleChange('password')}
-          error={touched.password && errors.password}
           autoCapitalize="none"
         />
         <CustomCheckBox
           testID="login-remember"
-          value={rememberMe}
-          onChange={handleCheckboxChange}
+          value={form.rememberMe}
+          onChange={form.handleCheckboxChange}
           labelRight={t('rememberme')}
           style={styles.rememberMe}
         />
         <CustomLink
           testID="login-forgot"
           isUnderlined={false}
-          onPress={handleForgotPasswordClick}
+          onPress={form.handleForgotPasswordClick}
           _text={styles.smallWhite}
           alignSelf="center"
         >
           {t('forgotPasswordLink')}
         </CustomLink>
         <AuthDivider />
-        <CustomButton
+        <AuthSubmitButton
           testID="login-submit"
-          w="100%"
           value={t('logIn')}
-          onPress={handleSubmit}
-          isLoading={isLoading}
+          onPress={form.handleSubmit}
+          isLoading={form.isLoading}
         />
-        <View style={authCardStyles.alignCenterAndRow}>
-          <CustomText style={styles.small}>{t('dontHaveAnAccount')}</CustomText>
-          <Pressable testID="login-signup" onPress={() => navigate(SCREEN_NAMES.signUp)}>
-            <CustomText style={[styles.small, styles.green]}>{t('signUp')}</CustomText>
-          </Pressable>
-        </View>
+        <AuthSwitchRow
+          testID="login-signup"
+          text={t('dontHaveAnAccount')}
+          linkText={t('signUp')}
+          onPress={openSignUp}
+          fontSize={SMALL}
+        />
         <View style={authCardStyles.supportContainer}>
           <CustomText style={styles.small}>{t('havingIssuesLoggingIn')}</CustomText>
           <View style={authCardStyles.supportPara}>
             <CustomText style={styles.small}>{t('contact')}</CustomText>
+            {/* The link opens the mail app; a device without one shows nothing. */}
             <CustomLink
               testID="login-support"
+              href={`mailto:${appConfig.supportEmail}`}
               isUnderlined={false}
-              onPress={openSupportMail}
               _text={authCardStyles.supportText}
             >
               {appConfig.supportEmail}
@@ -107,17 +91,15 @@ export function LoginScreen() {
             {t('yourRegisteredEmailForAssistance')}
           </CustomText>
         </View>
-      </View>
+      </AuthCard>
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center' },
   rememberMe: { justifyContent: 'flex-start', marginTop: 10, width: '95%', alignSelf: 'center' },
-  small: { fontSize: responsiveSize(9) },
-  smallWhite: { fontSize: responsiveSize(9), color: PALETTE.white },
-  green: { color: PALETTE.primaryGreen },
+  small: { fontSize: SMALL },
+  smallWhite: { fontSize: SMALL, color: PALETTE.white },
   centred: { textAlign: 'center' },
 });
 

@@ -6,10 +6,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText } from '../../../Components/CustomText';
 import { fontSizes, PALETTE } from '../../../Theme';
 import { OTP_LENGTH } from '../../../Utils/validation';
+import { AuthCard, AuthSubmitButton } from '../AuthCard';
 import { AuthFrame } from '../AuthFrame';
 import { useOtpController } from './useOtpController';
 
@@ -44,10 +44,7 @@ export function OtpScreen() {
 
   return (
     <AuthFrame keyboardRoom={false}>
-      <View style={styles.card}>
-        <CustomText variant="displayMd" style={styles.centred}>
-          {t('enterOtp')}
-        </CustomText>
+      <AuthCard heading={t('enterOtp')} style={styles.card}>
         <CustomText style={[styles.line, { color: PALETTE.secondaryGrey }]}>
           {t('anDigitCodeSent')}
         </CustomText>
@@ -74,14 +71,13 @@ export function OtpScreen() {
           />
           {message ? <CustomText style={styles.error}>{message}</CustomText> : null}
         </View>
-        <CustomButton
+        <AuthSubmitButton
           testID="otp-submit"
-          w="100%"
           value={t('submit')}
           onPress={handleSubmit}
           isLoading={isLoading}
         />
-      </View>
+      </AuthCard>
     </AuthFrame>
   );
 }
@@ -96,7 +92,6 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     gap: 12,
   },
-  centred: { textAlign: 'center' },
   line: { textAlign: 'center', fontSize: fontSizes.extraExtraSmall, marginVertical: 10 },
   codeBlock: { width: '90%', alignSelf: 'center' },
   codeRoot: { justifyContent: 'space-between' },

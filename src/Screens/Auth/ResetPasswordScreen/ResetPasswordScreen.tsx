@@ -1,56 +1,42 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CustomButton } from '../../../Components/CustomButton';
-import { CustomText } from '../../../Components/CustomText';
-import { TextInput } from '../../../Components/TextInput';
-import { authCardStyles } from '../authCardStyles';
+import { AuthCard, AuthSubmitButton } from '../AuthCard';
 import { AuthFrame } from '../AuthFrame';
+import { FormTextField } from '../FormTextField';
 import { useResetPasswordController } from './useResetPasswordController';
 
 export function ResetPasswordScreen() {
-  const { values, handleChange, errors, handleSubmit, touched, t, isLoading } =
-    useResetPasswordController();
+  const form = useResetPasswordController();
+  const { t } = form;
 
   return (
     <AuthFrame>
-      <View style={authCardStyles.card}>
-        <CustomText variant="displayMd" style={styles.centred}>
-          {t('resetPassword')}
-        </CustomText>
-        <TextInput
+      <AuthCard heading={t('resetPassword')}>
+        <FormTextField
+          form={form}
+          name="password"
           testID="reset-password"
           type="password"
           formLabel={t('newPassword')}
           placeholder={t('newPassword')}
-          value={values.password}
-          handleChange={handleChange('password')}
-          error={touched.password && errors.password}
           autoCapitalize="none"
         />
-        <TextInput
+        <FormTextField
+          form={form}
+          name="confirmPassword"
           testID="reset-confirmPassword"
           type="password"
           formLabel={t('confirmNewPassword')}
           placeholder={t('confirmNewPassword')}
-          value={values.confirmPassword}
-          handleChange={handleChange('confirmPassword')}
-          error={touched.confirmPassword && errors.confirmPassword}
           autoCapitalize="none"
         />
-        <CustomButton
+        <AuthSubmitButton
           testID="reset-submit"
-          w="100%"
           value={t('submit')}
-          onPress={handleSubmit}
-          isLoading={isLoading}
+          onPress={form.handleSubmit}
+          isLoading={form.isLoading}
         />
-      </View>
+      </AuthCard>
     </AuthFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});
 
 export default ResetPasswordScreen;

@@ -1,16 +1,15 @@
-import type { ComponentProps } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../Components/CustomButton';
 import { CustomDateTimeInputPicker } from '../../../Components/CustomDateTimeInputPicker';
 import { CustomSelect } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
 import { PhoneInput } from '../../../Components/PhoneInput';
-import { TextInput } from '../../../Components/TextInput';
+import type { TextInputProps } from '../../../Components/TextInput';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { colors, fonts, PALETTE, responsiveSize, spacing } from '../../../Theme';
-import { authCardStyles } from '../authCardStyles';
+import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
 import { AuthDivider, AuthFrame } from '../AuthFrame';
+import { FormTextField } from '../FormTextField';
 import { CalendarIcon } from './CalendarIcon';
 import { useSignUpController, type SignUpForm } from './useSignUpController';
 
@@ -44,6 +43,7 @@ export const Customstyles = StyleSheet.create({
 });
 
 export function SignUpScreen() {
+  const form = useSignUpController();
   const {
     handleSubmit,
     values,
@@ -63,22 +63,21 @@ export function SignUpScreen() {
     getAndSetDateTimePickerValue,
     isSignUpDisabled,
     maxBirthDate,
-  } = useSignUpController();
+  } = form;
 
   const messageOf = (field: keyof SignUpForm) => (touched[field] ? errors[field] : undefined);
   const textField = (
-    field: keyof SignUpForm,
+    name: keyof SignUpForm,
     label: string,
     placeholder: string,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
+    extra: TextInputProps = {},
   ) => (
-    <TextInput
-      testID={`signup-${field}`}
+    <FormTextField
+      form={form}
+      name={name}
+      testID={`signup-${name}`}
       formLabel={label}
       placeholder={placeholder}
-      value={values[field]}
-      handleChange={handleChange(field)}
-      error={messageOf(field)}
       {...extra}
     />
   );
@@ -92,10 +91,7 @@ export function SignUpScreen() {
 
   return (
     <AuthFrame withLanguageSwitch>
-      <View style={authCardStyles.card}>
-        <CustomText variant="displayMd" style={styles.heading}>
-          {t('signUp')}
-        </CustomText>
+      <AuthCard heading={t('signUp')}>
         {textField('firstName', t('firstName'), t('enterFirstName'))}
         {textField('lastName', t('lastName'), t('enterLastName'))}
         {textField('email', t('emailAddress'), t('enterYourEmail'), {
@@ -176,35 +172,32 @@ export function SignUpScreen() {
           autoCorrect: false,
         })}
         <AuthDivider />
-        <CustomButton
+        <AuthSubmitButton
           testID="signup-submit"
-          w="100%"
           value={t('signUp')}
           onPress={handleSubmit}
           isDisabled={isSignUpDisabled}
           isLoading={isLoading}
         />
-        <View style={authCardStyles.alignCenterAndRow}>
-          <CustomText style={styles.small}>{t('alreadyHaveAnAccount')}</CustomText>
-          <Pressable testID="signup-login" onPress={goBackNavigation}>
-            <CustomText style={[styles.small, styles.green]}>{t('logIn')}</CustomText>
-          </Pressable>
-        </View>
-      </View>
+        <AuthSwitchRow
+          testID="signup-login"
+          text={t('alreadyHaveAnAccount')}
+          linkText={t('logIn')}
+          onPress={goBackNavigation}
+          fontSize={responsiveSize(14)}
+        />
+      </AuthCard>
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center' },
   field: { width: '95%', maxWidth: 400 },
   phoneError: {
     color: PALETTE.red,
     textAlign: 'center',
     fontSize: responsiveSize(10),
   },
-  small: { fontSize: responsiveSize(14) },
-  green: { color: PALETTE.primaryGreen },
 });
 
 export default SignUpScreen;
