@@ -1,8 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLatestRequest } from '../../Hooks/useLatestRequest';
 import { navigate } from '../../Navigation/navigationHelpers';
@@ -18,7 +24,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import type { User } from '../../Store/types';
 import { colors, glow, radius } from '../../Theme';
-import { SCREEN_NAMES } from '../../Utils/constants';
+import { SCREEN_NAMES, type ScreenName } from '../../Utils/constants';
 import { figure, playPocket, SYMBOL } from '../../Utils/money';
 import { CustomText, FIGURE_FONT_SCALE } from '../CustomText';
 import { Glow } from '../Glow';
@@ -26,6 +32,7 @@ import { BellIcon, SearchIcon } from '../kit/icons';
 import { balanceText } from './balanceText';
 import { headerStyles } from './headerStyles';
 import { Logo } from './Logo';
+import { useIosTopShift } from './parts';
 import { sizesFor } from './sizes';
 
 const BUTTON_HIT_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
@@ -52,18 +59,45 @@ function useUserRefreshOnFocus() {
           dispatch(setUser(user));
           dispatch(setUserWallet({ amount: user.amount, bonus: user.bonus }));
         })
-        .catch((failure: unknown) => {
-          // The API client has already told the player.
-          console.log('User refresh failed:', failure);
+        .catch(() => {
+          // The API client has already told the player; the header keeps what it shows.
         });
     }, [dispatch, fetchUserInfo, latest]),
+  );
+}
+
+/** A round control of the header that opens one route. */
+function HeaderButton({
+  testID,
+  label,
+  route,
+  style,
+  children,
+}: {
+  testID: string;
+  label: string;
+  route: ScreenName;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={BUTTON_HIT_SLOP}
+      onPress={() => navigate(route)}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 
 export function HomeHeader() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const shift = useIosTopShift();
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const playWith = useAppSelector(selectPlayWith);
@@ -75,41 +109,35 @@ export function HomeHeader() {
   const amount = figure(wallet?.amount, pocket);
   const roundButton = [
     headerStyles.roundButton,
-    { width: size.button, height: size.button, borderRadius: size.button / 2 },
+    {
+      width: size.button,
+      height: size.button,
+      borderRadius: size.button / 2,
+      marginRight: size.gap,
+    },
   ];
 
   return (
-    <View
-      style={[
-        headerStyles.row,
-        styles.spread,
-        { paddingHorizontal: size.sideMargin },
-        Platform.OS === 'ios' && { marginTop: Math.max(0, insets.top - 10) },
-      ]}
-    >
+    <View style={[headerStyles.row, styles.spread, { paddingHorizontal: size.sideMargin }, shift]}>
       <Logo />
       <View style={styles.controls}>
-        <Pressable
+        <HeaderButton
           testID="header-search"
-          accessibilityRole="button"
-          accessibilityLabel={t('searchGames')}
-          hitSlop={BUTTON_HIT_SLOP}
-          onPress={() => navigate(SCREEN_NAMES.searchGame)}
-          style={[roundButton, { marginRight: size.gap }]}
+          label={t('searchGames')}
+          route={SCREEN_NAMES.searchGame}
+          style={roundButton}
         >
           <SearchIcon size={17} />
-        </Pressable>
-        <Pressable
+        </HeaderButton>
+        <HeaderButton
           testID="header-notifications"
-          accessibilityRole="button"
-          accessibilityLabel={t('notificationsTitle')}
-          hitSlop={BUTTON_HIT_SLOP}
-          onPress={() => navigate(SCREEN_NAMES.notification)}
-          style={[roundButton, { marginRight: size.gap }]}
+          label={t('notificationsTitle')}
+          route={SCREEN_NAMES.notification}
+          style={roundButton}
         >
           <BellIcon size={17} />
           {isNotification ? <View testID="header-notification-dot" style={styles.dot} /> : null}
-        </Pressable>
+        </HeaderButton>
         <Pressable
           testID="header-balance"
           accessibilityRole="button"
@@ -139,12 +167,10 @@ export function HomeHeader() {
           </CustomText>
         </Pressable>
         <Glow spec={glow.deposit} radius={size.height / 2} style={{ marginLeft: size.gap }}>
-          <Pressable
+          <HeaderButton
             testID="header-deposit"
-            accessibilityRole="button"
-            accessibilityLabel={t('deposit')}
-            hitSlop={BUTTON_HIT_SLOP}
-            onPress={() => navigate(SCREEN_NAMES.deposit)}
+            label={t('deposit')}
+            route={SCREEN_NAMES.deposit}
             style={[
               styles.deposit,
               { width: size.height, height: size.height, borderRadius: size.height / 2 },
@@ -152,7 +178,7 @@ export function HomeHeader() {
           >
             <View style={styles.plusBar} />
             <View style={[styles.plusBar, styles.plusBarUpright]} />
-          </Pressable>
+          </HeaderButton>
         </Glow>
       </View>
     </View>

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../Theme';
 import { CustomText } from '../CustomText';
-import { BackIcon } from '../kit/icons';
-import { useHeadingText } from './heading';
 import { headerStyles } from './headerStyles';
+import { BackButton, HeaderTitle } from './parts';
 
 export interface ModalHeaderProps {
   heading: string;
@@ -14,29 +13,10 @@ export interface ModalHeaderProps {
 }
 
 export function ModalHeader({ heading, onBackPress, rightText, onRightPress }: ModalHeaderProps) {
-  const title = useHeadingText(heading);
   return (
     <View style={headerStyles.row}>
-      <Pressable
-        testID="modal-header-back"
-        accessibilityRole="button"
-        onPress={onBackPress}
-        style={headerStyles.roundButton}
-      >
-        <BackIcon size={16} />
-      </Pressable>
-      <View style={headerStyles.titleBox}>
-        {title ? (
-          <CustomText
-            accessibilityRole="header"
-            variant="displayMd"
-            numberOfLines={1}
-            color={colors.text.primary}
-          >
-            {title}
-          </CustomText>
-        ) : null}
-      </View>
+      <BackButton testID="modal-header-back" onPress={onBackPress} />
+      <HeaderTitle heading={heading} variant="displayMd" shrink={false} />
       {rightText && onRightPress ? (
         <Pressable
           testID="modal-header-right"

@@ -42,5 +42,3 @@ export function Header({
   }
   return <DefaultHeader heading={headerHeading} />;
 }
-
-export default Header;

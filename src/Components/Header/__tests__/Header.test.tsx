@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../../Navigation/navigationHelpers';
@@ -141,6 +141,23 @@ describe('HomeHeader balance pill', () => {
 });
 
 describe('HomeHeader controls', () => {
+  it('on a window 360 wide has 34-point round buttons, a 112 × 36 pill and a 36-point deposit', () => {
+    const shown = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const narrow = (size: typeof shown.window) => ({ ...size, width: 360 });
+    act(() => Dimensions.set({ window: narrow(shown.window), screen: narrow(shown.screen) }));
+    try {
+      renderHome();
+      const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      for (const testID of ['header-search', 'header-notifications']) {
+        expect(box(testID)).toMatchObject({ width: 34, height: 34, marginRight: 4 });
+      }
+      expect(box('header-balance')).toMatchObject({ width: 112, height: 36 });
+      expect(box('header-deposit')).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
+    } finally {
+      act(() => Dimensions.set(shown));
+    }
+  });
+
   it('carries the red dot on the bell only while there are notifications', () => {
     const store = renderHome();
     expect(screen.queryByTestId('header-notification-dot')).toBeNull();
