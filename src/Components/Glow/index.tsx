@@ -25,61 +25,37 @@ interface Size {
 // Changes of half a point or less are layout noise: they do not redraw the rings.
 const LAYOUT_TOLERANCE = 0.5;
 
-const OuterGlow = memo(function OuterGlow({
+// The rings of one side of the glow: the outer ones, filled, in a layer behind the
+// child that reaches `blur` points beyond it; the inner ones, stroked, over the child.
+const RingLayer = memo(function RingLayer({
   spec,
   size,
   radius,
+  inner,
 }: {
   spec: GlowSpec;
   size: Size;
   radius?: number;
-}) {
-  const fill = `rgb(${spec.rgb})`;
-  const width = size.width + 2 * spec.blur;
-  const height = size.height + 2 * spec.blur;
-  return (
-    <View
-      pointerEvents="none"
-      testID="glow-outer"
-      style={[styles.layer, { left: -spec.blur, top: -(spec.blur - spec.y), width, height }]}
-    >
-      <Svg width={width} height={height}>
-        {outerRings(spec, size.width, size.height, radius).map((ring, k) => (
-          <Rect
-            key={k}
-            x={ring.x}
-            y={ring.y}
-            width={ring.width}
-            height={ring.height}
-            rx={ring.r}
-            ry={ring.r}
-            fill={fill}
-            fillOpacity={ring.opacity}
-          />
-        ))}
-      </Svg>
-    </View>
-  );
-});
-
-const InnerGlow = memo(function InnerGlow({
-  spec,
-  size,
-  radius,
-}: {
-  spec: GlowSpec;
-  size: Size;
-  radius?: number;
+  inner: boolean;
 }) {
   const color = `rgb(${spec.rgb})`;
+  const frame = inner
+    ? { left: 0, top: 0, width: size.width, height: size.height }
+    : {
+        left: -spec.blur,
+        top: -(spec.blur - spec.y),
+        width: size.width + 2 * spec.blur,
+        height: size.height + 2 * spec.blur,
+      };
+  const rings = (inner ? innerRings : outerRings)(spec, size.width, size.height, radius);
   return (
     <View
       pointerEvents="none"
-      testID="glow-inner"
-      style={[styles.layer, { left: 0, top: 0, width: size.width, height: size.height }]}
+      testID={inner ? 'glow-inner' : 'glow-outer'}
+      style={[styles.layer, frame]}
     >
-      <Svg width={size.width} height={size.height}>
-        {innerRings(spec, size.width, size.height, radius).map((ring, k) => (
+      <Svg width={frame.width} height={frame.height}>
+        {rings.map((ring, k) => (
           <Rect
             key={k}
             x={ring.x}
@@ -88,10 +64,9 @@ const InnerGlow = memo(function InnerGlow({
             height={ring.height}
             rx={ring.r}
             ry={ring.r}
-            fill="none"
-            stroke={color}
-            strokeWidth={RING_STEP}
-            strokeOpacity={ring.opacity}
+            {...(inner
+              ? { fill: 'none', stroke: color, strokeWidth: RING_STEP, strokeOpacity: ring.opacity }
+              : { fill: color, fillOpacity: ring.opacity })}
           />
         ))}
       </Svg>
@@ -129,10 +104,10 @@ export function Glow({
 
   return (
     <View style={style} onLayout={handleLayout} {...props}>
-      {size && on ? <OuterGlow spec={spec} size={size} radius={radius} /> : null}
+      {size && on ? <RingLayer spec={spec} size={size} radius={radius} inner={false} /> : null}
       {children}
       {size && on && inside && spec.inner ? (
-        <InnerGlow spec={spec} size={size} radius={radius} />
+        <RingLayer spec={spec} size={size} radius={radius} inner />
       ) : null}
     </View>
   );
@@ -141,5 +116,3 @@ export function Glow({
 const styles = StyleSheet.create({
   layer: { position: 'absolute' },
 });
-
-export default Glow;
