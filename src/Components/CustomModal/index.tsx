@@ -217,52 +217,41 @@ export function FullScreenModal({
   );
 }
 
+// What one form takes and the other does not: neither form's props reach the other's modal.
+const DIALOG_ONLY = [
+  'heading',
+  'leftButtonText',
+  'rightButtonText',
+  'leftButtonHandler',
+  'rightButtonHandler',
+  'contentMaxWidth',
+  'size',
+  'closeOnOverlayClick',
+] as const satisfies readonly (keyof DialogModalProps)[];
+const FULL_SCREEN_ONLY = [
+  'headerHeading',
+  'onRightPress',
+  'rightText',
+  'customFullScreenStyle',
+  'transparent',
+] as const satisfies readonly (keyof FullScreenModalProps)[];
+
+function without<P extends object, K extends keyof P>(props: P, keys: readonly K[]): Omit<P, K> {
+  const rest = { ...props };
+  for (const key of keys) delete rest[key];
+  return rest;
+}
+
 /** The app's one modal; the caller owns whether it is open. */
 export function CustomModal({
   fullscreen = false,
   animationPreset = 'fade',
-  heading,
-  leftButtonText,
-  rightButtonText,
-  leftButtonHandler,
-  rightButtonHandler,
-  contentMaxWidth,
-  size,
-  headerHeading,
-  onRightPress,
-  rightText,
-  customFullScreenStyle,
-  transparent = false,
-  closeOnOverlayClick,
   ...props
 }: CustomModalProps) {
   if (fullscreen) {
-    return (
-      <FullScreenModal
-        animationType={animationPreset}
-        transparent={transparent}
-        headerHeading={headerHeading}
-        onRightPress={onRightPress}
-        rightText={rightText}
-        customFullScreenStyle={customFullScreenStyle}
-        {...props}
-      />
-    );
+    return <FullScreenModal animationType={animationPreset} {...without(props, DIALOG_ONLY)} />;
   }
-  return (
-    <DialogModal
-      animationPreset={animationPreset}
-      heading={heading}
-      leftButtonText={leftButtonText}
-      rightButtonText={rightButtonText}
-      leftButtonHandler={leftButtonHandler}
-      rightButtonHandler={rightButtonHandler}
-      contentMaxWidth={contentMaxWidth}
-      size={size}
-      closeOnOverlayClick={closeOnOverlayClick}
-      {...props}
-    />
-  );
+  return <DialogModal animationPreset={animationPreset} {...without(props, FULL_SCREEN_ONLY)} />;
 }
 
 const styles = StyleSheet.create({
@@ -280,5 +269,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 20 },
   page: { flex: 1, width: '100%', backgroundColor: PALETTE.white },
 });
-
-export default CustomModal;
