@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import { DatePicker } from '../../Platform/DatePicker';
-import { colors, fonts, PALETTE, resolveColor } from '../../Theme';
+import { colors, PALETTE, resolveColor } from '../../Theme';
 import { CustomText } from '../CustomText';
+import { formStyles } from '../kit/formStyles';
 import { kitSpace } from '../kit/styleProps';
 import { defaultLatestDate } from './latestDate';
 
@@ -108,11 +109,12 @@ export function CustomDateTimeInputPicker({
         {label ? (
           <View
             style={[
+              formStyles.labelRow,
               styles.labelRow,
               { width: w, paddingBottom: pb === undefined ? undefined : kitSpace(pb) },
             ]}
           >
-            <CustomText style={styles.label}>{label}</CustomText>
+            <CustomText style={formStyles.label}>{label}</CustomText>
           </View>
         ) : null}
         <Pressable testID={`${testID}-area`} onPress={handleDateTimePicker} style={{ width: w }}>
@@ -148,7 +150,7 @@ export function CustomDateTimeInputPicker({
             </Pressable>
           ) : null}
           {hasError ? (
-            <CustomText style={styles.error} textAlign="center">
+            <CustomText style={formStyles.error} textAlign="center">
               {error}
             </CustomText>
           ) : null}
@@ -173,23 +175,7 @@ export function CustomDateTimeInputPicker({
 
 const styles = StyleSheet.create({
   control: { width: '100%', maxWidth: 400, alignSelf: 'center' },
-  labelRow: { alignItems: 'flex-start', paddingLeft: 2 },
-  label: {
-    marginLeft: 2,
-    color: colors.text.muted,
-    fontFamily: fonts.label,
-    fontSize: 12,
-    lineHeight: 16,
-  },
+  labelRow: { paddingLeft: 2 },
   // The platform's own default border colour when no error shows.
   fieldBorder: { borderColor: colors.border.subtle },
-  error: {
-    width: '100%',
-    fontFamily: fonts.body,
-    fontSize: 13,
-    color: colors.live.bg,
-    marginTop: 4,
-  },
 });
-
-export default CustomDateTimeInputPicker;

@@ -10,9 +10,10 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { colors, fonts, PALETTE, radius, resolveColor, spacing } from '../../Theme';
+import { PALETTE, radius, resolveColor, spacing } from '../../Theme';
 import { SNACKBAR_PLACEMENT, SNACKBAR_TYPE } from '../../Utils/constants';
 import { CustomText } from '../CustomText';
+import { formStyles } from '../kit/formStyles';
 import { ChevronDownIcon, TickIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
 import { handleShowToast } from '../Toast';
@@ -132,8 +133,8 @@ export function CustomSelect({
     <View style={[styles.container, layout]}>
       <View style={styles.control}>
         {formLabel ? (
-          <View style={styles.labelRow}>
-            <CustomText style={styles.label}>{formLabel}</CustomText>
+          <View style={formStyles.labelRow}>
+            <CustomText style={formStyles.label}>{formLabel}</CustomText>
           </View>
         ) : null}
         <Pressable
@@ -144,7 +145,9 @@ export function CustomSelect({
           disabled={isDisabled}
           onPress={openSheet}
           style={[
-            variant === 'underlined' ? styles.underlined : styles.boxed,
+            formStyles.field,
+            styles.field,
+            variant === 'underlined' ? formStyles.underlined : formStyles.boxed,
             variant === 'unstyled' && styles.unstyled,
             {
               width: w,
@@ -169,7 +172,7 @@ export function CustomSelect({
             <ChevronDownIcon size={16} />
           </View>
         </Pressable>
-        {hasError ? <CustomText style={styles.error}>{error}</CustomText> : null}
+        {hasError ? <CustomText style={formStyles.error}>{error}</CustomText> : null}
       </View>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.sheetFrame}>
@@ -225,33 +228,11 @@ export function CustomSelect({
 const styles = StyleSheet.create({
   container: { width: '100%', minHeight: 50, justifyContent: 'center' },
   control: { width: '100%' },
-  labelRow: { alignItems: 'flex-start' },
-  label: {
-    marginLeft: 2,
-    color: colors.text.muted,
-    fontFamily: fonts.label,
-    fontSize: 12,
-    lineHeight: 16,
-  },
-  boxed: {
-    marginTop: 4,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-  },
-  underlined: {
-    marginTop: 4,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-  },
+  field: { marginTop: 4 },
   unstyled: { borderWidth: 0 },
   disabled: { opacity: 0.5 },
   fieldText: { flex: 1 },
   chevron: { marginRight: 10, marginLeft: 8 },
-  error: { marginTop: 4, fontFamily: fonts.body, fontSize: 12, color: colors.live.bg },
   sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     maxHeight: '70%',
@@ -271,5 +252,3 @@ const styles = StyleSheet.create({
   picture: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
   itemLabel: { flex: 1 },
 });
-
-export default CustomSelect;

@@ -12,9 +12,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, fontFamilies, fonts, PALETTE, radius, resolveColor, spacing } from '../../Theme';
+import { colors, fontFamilies, PALETTE, radius, resolveColor, spacing } from '../../Theme';
 import { CustomText } from '../CustomText';
 import { defaultFontSize } from '../kit/fontSize';
+import { formStyles } from '../kit/formStyles';
 import { EyeIcon, EyeOffIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
 
@@ -153,8 +154,8 @@ export function TextInput({
     <View style={styles.container}>
       <View style={[styles.block, { width: w, maxWidth: kitDimension(maxW), marginVertical }]}>
         {formLabel ? (
-          <View style={[styles.labelRow, { padding: kitSpace(p) }]}>
-            <CustomText style={[styles.label, { color: resolveColor(formLabelColor) }]}>
+          <View style={[formStyles.labelRow, { padding: kitSpace(p) }]}>
+            <CustomText style={[formStyles.label, { color: resolveColor(formLabelColor) }]}>
               {formLabel}
             </CustomText>
           </View>
@@ -162,7 +163,8 @@ export function TextInput({
         <View
           testID="text-input-box"
           style={[
-            variant === 'underlined' ? styles.underlined : styles.boxed,
+            formStyles.field,
+            variant === 'underlined' ? formStyles.underlined : formStyles.boxed,
             {
               borderColor: border,
               borderRadius: base.borderRadius,
@@ -194,7 +196,7 @@ export function TextInput({
           {rightElement}
         </View>
         {hasError ? (
-          <CustomText style={styles.error} textAlign="center">
+          <CustomText style={formStyles.error} textAlign="center">
             {error}
           </CustomText>
         ) : null}
@@ -206,19 +208,6 @@ export function TextInput({
 const styles = StyleSheet.create({
   container: { width: '100%', minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   block: { alignSelf: 'center' },
-  labelRow: { alignItems: 'flex-start' },
-  label: { marginLeft: 2, fontFamily: fonts.label, fontSize: 12, lineHeight: 16 },
-  boxed: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, minHeight: 48 },
-  underlined: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 48 },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   toggle: { marginRight: 8 },
-  error: {
-    width: '100%',
-    fontFamily: fonts.body,
-    fontSize: 13,
-    color: colors.live.bg,
-    marginTop: 4,
-  },
 });
-
-export default TextInput;
