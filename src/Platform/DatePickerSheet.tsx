@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LABEL_FONT_SCALE } from '../Components/CustomText';
 import { colors, fonts, radius } from '../Theme';
 
 export interface DatePickerProps {
@@ -42,7 +43,9 @@ export function PickerSheet({
           accessibilityLabel={cancelText}
         />
         <View testID="date-picker-sheet" style={styles.sheet}>
-          <Text style={styles.title}>{title}</Text>
+          <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.title}>
+            {title}
+          </Text>
           <View style={divider} />
           {children}
           <View style={divider} />
@@ -53,7 +56,12 @@ export function PickerSheet({
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: colors.text.muted }]}>{cancelText}</Text>
+              <Text
+                maxFontSizeMultiplier={LABEL_FONT_SCALE}
+                style={[styles.buttonText, { color: colors.text.muted }]}
+              >
+                {cancelText}
+              </Text>
             </Pressable>
             <Pressable
               testID="date-picker-confirm"
@@ -61,7 +69,12 @@ export function PickerSheet({
               onPress={onConfirm}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: accentColor }]}>{confirmText}</Text>
+              <Text
+                maxFontSizeMultiplier={LABEL_FONT_SCALE}
+                style={[styles.buttonText, { color: accentColor }]}
+              >
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
         </View>

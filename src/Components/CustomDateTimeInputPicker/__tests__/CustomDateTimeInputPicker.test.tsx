@@ -116,7 +116,10 @@ describe('CustomDateTimeInputPicker', () => {
   it('hands the picked day over on change and on confirm, and cancel to handleCancel', () => {
     const maxDate = day(2006, 6, 15);
     const handlers = renderPicker({ maxDate, isDateTimePickerVisible: true });
-    expect(screen.getByText('Select date')).toBeTruthy();
+    // The sheet's texts follow the system text size up to 1.3 times, like every label.
+    for (const text of ['Select date', 'Confirm', 'Cancel']) {
+      expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.3);
+    }
     const picked = day(2000, 1, 2);
     act(() => picker().props.onValueChange({ nativeEvent: { timestamp: +picked } }, picked));
     expect(handlers.setDateTimePickerValue).toHaveBeenLastCalledWith(picked);
