@@ -43,7 +43,13 @@ export function CustomCheckBox({
       style={[checkBoxStyles.row, style]}
     >
       {labelLeft ? <CustomText style={checkBoxStyles.label}>{labelLeft}</CustomText> : null}
-      <Pressable testID={testID ? `${testID}-box` : 'checkbox-box'} onPress={toggle}>
+      {/* The box takes its own touches, but is no second control: it is part of the checkbox. */}
+      <Pressable
+        testID={testID ? `${testID}-box` : 'checkbox-box'}
+        accessible={false}
+        focusable={false}
+        onPress={toggle}
+      >
         <CheckBoxIcon checked={value} size={18} />
       </Pressable>
       {labelRight ? (
@@ -56,5 +62,3 @@ export function CustomCheckBox({
 const styles = StyleSheet.create({
   right: { marginLeft: 10 },
 });
-
-export default CustomCheckBox;
