@@ -138,37 +138,23 @@ export function PocketCard({
 
   const cardStyle = [styles.card, lit && styles.cardLit];
   const testID = `pocket-card-${pocket}`;
-  let card;
-  if (onPress) {
-    card = (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
-      >
-        {content}
-      </Pressable>
-    );
-  } else if (offer) {
-    card = (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('playWithThis')}: ${pocketName}, ${cashText}`}
-        onPress={onPlayWith}
-        style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
-      >
-        {content}
-      </Pressable>
-    );
-  } else {
-    card = (
-      <View testID={testID} style={cardStyle}>
-        {content}
-      </View>
-    );
-  }
+  // A given onPress wins; else a card that offers its pocket chooses it; else no presses.
+  const press = onPress ?? (offer ? onPlayWith : undefined);
+  const card = press ? (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={onPress ? undefined : `${t('playWithThis')}: ${pocketName}, ${cashText}`}
+      onPress={press}
+      style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={testID} style={cardStyle}>
+      {content}
+    </View>
+  );
 
   return (
     <Glow spec={glow.neonFrame} radius={radius.card} on={lit} inside={false} style={style}>
@@ -239,5 +225,3 @@ const styles = StyleSheet.create({
   },
   amountValue: { marginTop: 2 },
 });
-
-export default PocketCard;

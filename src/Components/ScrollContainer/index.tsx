@@ -74,19 +74,12 @@ export function CommonContainer({
   rootStyle,
   scroll = true,
   loading = false,
-  refreshing,
-  onRefresh,
-  showScrollIndicator,
+  ...scrolling
 }: CommonContainerProps) {
   if (loading) return <AppLoader loading />;
   if (scroll) {
     return (
-      <ScrollEnabledContainer
-        rootStyle={rootStyle ?? styles.veil}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showScrollIndicator={showScrollIndicator}
-      >
+      <ScrollEnabledContainer rootStyle={rootStyle ?? styles.veil} {...scrolling}>
         {children}
       </ScrollEnabledContainer>
     );
@@ -96,27 +89,19 @@ export function CommonContainer({
 
 /** The frame of a screen on the base background. */
 export function ScrollContainer({
-  children,
-  rootStyle,
-  scroll = true,
-  loading = false,
-  refreshing,
-  onRefresh,
   isLinearBg = false,
   showScrollIndicator = true,
+  // Scroll view settings: accepted, neither used nor passed on.
+  keyboardShouldPersistTaps: _keyboardShouldPersistTaps,
+  keyboardDismissMode: _keyboardDismissMode,
+  ...props
 }: ScrollContainerProps) {
   return (
     <View testID="screen-frame" style={styles.frame}>
       <CommonContainer
-        rootStyle={rootStyle}
-        scroll={scroll}
-        loading={loading}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        {...props}
         showScrollIndicator={isLinearBg ? showScrollIndicator : undefined}
-      >
-        {children}
-      </CommonContainer>
+      />
     </View>
   );
 }
@@ -127,5 +112,3 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   fullWidth: { width: '100%' },
 });
-
-export default ScrollContainer;
