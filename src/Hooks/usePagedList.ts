@@ -26,7 +26,7 @@ export interface UsePagedListOptions<Row, Filter> {
   enabled?: boolean;
 }
 
-export interface PagedListController<Row> {
+interface ListState<Row> {
   rows: readonly Row[];
   /** The last page that arrived; 0 before the first. */
   page: number;
@@ -37,6 +37,9 @@ export interface PagedListController<Row> {
   isFetching: boolean;
   /** The last request failed; the next loadMore asks for the same page again. */
   failed: boolean;
+}
+
+export interface PagedListController<Row> extends ListState<Row> {
   loadMore: () => void;
   /** Starts again at page 1 with the current filter. */
   reload: () => void;
@@ -49,15 +52,6 @@ export interface PagedListController<Row> {
     refresh: boolean;
     refreshList: () => void;
   };
-}
-
-interface ListState<Row> {
-  rows: readonly Row[];
-  page: number;
-  hasMore: boolean;
-  isLoading: boolean;
-  isFetching: boolean;
-  failed: boolean;
 }
 
 const initialState = <Row>(enabled: boolean): ListState<Row> => ({
@@ -123,7 +117,8 @@ export function usePagedList<Row, Filter>({
             }));
           },
           (failure: unknown) => {
-            console.log('Page request failed:', failure);
+            // A failure may carry the reply body: logged in development builds only.
+            if (__DEV__) console.log('Page request failed:', failure);
             settle((s) => ({ ...s, isLoading: false, isFetching: false, failed: true }));
           },
         );
