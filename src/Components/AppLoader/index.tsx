@@ -15,5 +15,3 @@ export function AppLoader({ loading }: { loading?: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default AppLoader;

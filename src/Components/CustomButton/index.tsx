@@ -183,5 +183,3 @@ const styles = StyleSheet.create({
   spinner: { marginRight: 8 },
   label: { textAlign: 'center' },
 });
-
-export default CustomButton;

@@ -62,5 +62,3 @@ export function CustomLink({
     </Pressable>
   );
 }
-
-export default CustomLink;

@@ -71,5 +71,3 @@ export function CustomText({
     </Text>
   );
 }
-
-export default CustomText;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { marginHorizontal: 8 },
 });
-
-export default LanguageSwitch;

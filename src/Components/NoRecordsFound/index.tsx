@@ -16,5 +16,3 @@ export function NoRecordsFound({ height = '100%' }: { height?: DimensionValue })
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default NoRecordsFound;

@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   },
   spinner: { margin: 15 },
 });
-
-export default PagedList;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   icon: { marginLeft: 6 },
 });
-
-export default SectionHeader;
