@@ -98,9 +98,10 @@ export const PROMO_ACCEPTED = 'Promo code applied successfully.';
 const PROMO_MIN_LENGTH = 3;
 
 // The device's zone as a short word ("AST", "GMT-4"), taken from an en-US time
-// text; none when the text has no third piece.
+// text; none when the text has no third piece. Newer engines put a narrow
+// no-break space before "AM"/"PM", so any single white-space character splits.
 export function timeZoneWord(now: Date = new Date()): string | undefined {
-  const piece = now.toLocaleTimeString('en-us', { timeZoneName: 'short' }).split(' ')[2];
+  const piece = now.toLocaleTimeString('en-us', { timeZoneName: 'short' }).split(/\s/)[2];
   return piece || undefined;
 }
 
@@ -213,7 +214,6 @@ export function useSignUpController() {
   };
 
   const send = async (form: SignUpForm) => {
-    if (isSignUpDisabled) return;
     try {
       const body: SignUpRequest = {
         firstName: form.firstName,
@@ -249,7 +249,11 @@ export function useSignUpController() {
       console.error(error);
     }
   };
-  const handleSubmit = () => submitWith(send)();
+  // While the promo code is unchecked or refused the button takes no presses.
+  const handleSubmit = async () => {
+    if (isSignUpDisabled) return;
+    await submitWith(send)();
+  };
 
   const GENDER_LIST = GENDER_VALUES.map(({ id, labelKey, value }) => ({
     id,

@@ -310,11 +310,14 @@ describe('sign-up request', () => {
   it('keeps the form after a refusal and sends nothing while the code is unchecked', async () => {
     signUpUser.mockResolvedValue({ error: { status: 400, data: { message: 'Taken' } } });
     const view = setup();
-    await fill(view, { ...VALID, invitationCode: 'WELCOME' });
+    await fill(view, { ...VALID, firstName: '', invitationCode: 'WELCOME' });
     await act(async () => {
       await view.result.current.handleSubmit();
     });
     expect(signUpUser).not.toHaveBeenCalled();
+    // A press the disabled button does not take touches nothing.
+    expect(view.result.current.touched.firstName).toBe(false);
+    await type(view, 'firstName', 'Nadia');
     await type(view, 'invitationCode', '');
     await act(async () => {
       await view.result.current.handleSubmit();
@@ -345,6 +348,9 @@ describe('time-zone word', () => {
     const spy = jest.spyOn(Date.prototype, 'toLocaleTimeString');
     spy.mockReturnValueOnce('3:07:00 PM GMT-4');
     expect(timeZoneWord()).toBe('GMT-4');
+    // Newer engines write a narrow no-break space before the day half.
+    spy.mockReturnValueOnce('3:07:00\u202fPM AST');
+    expect(timeZoneWord()).toBe('AST');
     spy.mockReturnValueOnce('15:07:00');
     expect(timeZoneWord()).toBeUndefined();
     spy.mockRestore();
