@@ -134,9 +134,8 @@ export function useSignUpController() {
   // The latest adult birth date, computed once, when the screen mounts.
   const [maxBirthDate] = useState(() => defaultLatestDate());
 
-  const waitingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The screen starts on the empty code, with the button enabled.
-  const checkedCode = useRef('');
+  const waitingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const runPromoCheck = useCallback(
     async (code: string) => {
@@ -160,12 +159,11 @@ export function useSignUpController() {
     [checkPromoCode, promoRequests],
   );
 
-  // The promo-code step, run on every change of the code.
+  // The promo-code step, run on every change of the code, so that any edit
+  // asks again (a check that failed included).
   const promoStep = (typed: string) => {
     const code = typed.trim();
-    if (checkedCode.current === code) return;
-    checkedCode.current = code;
-    // A new code: a waiting check and any reply still on its way are dropped.
+    // A waiting check and any reply still on its way are dropped.
     if (waitingCheck.current) clearTimeout(waitingCheck.current);
     waitingCheck.current = null;
     promoRequests.invalidate();

@@ -209,13 +209,20 @@ describe('promo-code check', () => {
     expect(view.result.current.errors.invitationCode).toBe(message);
   });
 
-  it('says "Invalid promo code" when the check fails', async () => {
+  it('says "Invalid promo code" when the check fails, and asks again on any edit', async () => {
     const view = setup();
     await type(view, 'invitationCode', 'WELCOME');
     await wait(50);
     await act(async () => checks[0].fail());
     expect(view.result.current.isSignUpDisabled).toBe(true);
     expect(view.result.current.errors.invitationCode).toBe('Invalid promo code');
+    await type(view, 'invitationCode', 'WELCOME ');
+    await type(view, 'invitationCode', 'WELCOME');
+    await wait(50);
+    expect(checks.map((check) => check.code)).toEqual(['WELCOME', 'WELCOME']);
+    await answer(1, { data: { successful: true, message: PROMO_ACCEPTED } });
+    expect(view.result.current.isSignUpDisabled).toBe(false);
+    expect(view.result.current.errors.invitationCode).toBeUndefined();
   });
 
   it('drops a reply overtaken by a newer code', async () => {
