@@ -1,19 +1,18 @@
 import dayjs from 'dayjs';
 
 // Banking records and receipts are shown in Trinidad time, wherever the phone is.
-export const TIME_ZONE = 'America/Port_of_Spain';
+const TIME_ZONE = 'America/Port_of_Spain';
 
-// Trinidad keeps no daylight saving time: used only where the engine lacks a zone database.
+// Trinidad keeps no daylight saving time, so this offset is exact wherever the engine
+// cannot tell the zone's own (no zone data, or a date formatter that cannot split its output).
 const FALLBACK_OFFSET_MINUTES = -240;
+const MAX_OFFSET_MINUTES = 14 * 60;
+const MINUTE_MS = 60_000;
 
 let dateLocale = 'en';
 
 export function setDateLocale(language: string): void {
   dateLocale = language;
-}
-
-export function getDateLocale(): string {
-  return dateLocale;
 }
 
 // A date from a Date, an epoch number or a date text (ISO 8601 or YYYY-MM-DD); null when unreadable.
@@ -25,41 +24,13 @@ export function parseDate(value: unknown): Date | null {
   return parsed.isValid() ? parsed.toDate() : null;
 }
 
-type ZonedParts = {
-  year: number;
-  month: number; // 0 to 11
-  day: number;
-  hour: number; // 0 to 23
-  minute: number;
-  monthName: string;
-};
+// Built on first use; null once the engine has refused it.
+let zoneFormatter: Intl.DateTimeFormat | null | undefined;
 
-const formatters = new Map<string, Intl.DateTimeFormat | null>();
-
-function zonedFormatter(key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeFormat | null {
-  if (!formatters.has(key)) {
+function zoneClockFormatter(): Intl.DateTimeFormat | null {
+  if (zoneFormatter === undefined) {
     try {
-      formatters.set(key, make());
-    } catch {
-      formatters.set(key, null);
-    }
-  }
-  return formatters.get(key) ?? null;
-}
-
-function monthNameOf(date: Date, locale: string, timeZone: string): string {
-  const formatter = zonedFormatter(
-    `month|${locale}|${timeZone}`,
-    () => new Intl.DateTimeFormat(locale, { month: 'short', timeZone }),
-  );
-  return formatter ? formatter.format(date) : '';
-}
-
-function zonedParts(date: Date): ZonedParts {
-  const numeric = zonedFormatter(
-    `numeric|${TIME_ZONE}`,
-    () =>
-      new Intl.DateTimeFormat('en-US', {
+      zoneFormatter = new Intl.DateTimeFormat('en-US', {
         timeZone: TIME_ZONE,
         year: 'numeric',
         month: 'numeric',
@@ -67,27 +38,58 @@ function zonedParts(date: Date): ZonedParts {
         hour: 'numeric',
         minute: 'numeric',
         hourCycle: 'h23',
-      }),
-  );
-  if (numeric) {
-    const parts = Object.fromEntries(numeric.formatToParts(date).map((p) => [p.type, p.value]));
-    return {
-      year: Number(parts.year),
-      month: Number(parts.month) - 1,
-      day: Number(parts.day),
-      hour: Number(parts.hour) % 24,
-      minute: Number(parts.minute),
-      monthName: monthNameOf(date, dateLocale, TIME_ZONE),
-    };
+      });
+    } catch {
+      zoneFormatter = null;
+    }
   }
-  const shifted = new Date(date.getTime() + FALLBACK_OFFSET_MINUTES * 60_000);
+  return zoneFormatter;
+}
+
+// Minutes between Trinidad's wall clock and UTC at this instant, as the engine reports it.
+function engineOffsetMinutes(date: Date): number | null {
+  const formatter = zoneClockFormatter();
+  if (!formatter) return null;
+  try {
+    const parts = Object.fromEntries(formatter.formatToParts(date).map((p) => [p.type, p.value]));
+    const wallClock = Date.UTC(
+      Number(parts.year),
+      Number(parts.month) - 1,
+      Number(parts.day),
+      Number(parts.hour) % 24,
+      Number(parts.minute),
+    );
+    const offset = (wallClock - Math.floor(date.getTime() / MINUTE_MS) * MINUTE_MS) / MINUTE_MS;
+    // A misread part (NaN, or day and month swapped) gives no believable offset.
+    return Math.abs(offset) <= MAX_OFFSET_MINUTES ? offset : null;
+  } catch {
+    return null;
+  }
+}
+
+const monthFormatters = new Map<string, Intl.DateTimeFormat>();
+
+// The month's short name in the app language; the date is already on Trinidad's clock.
+function monthName(wallClock: Date): string {
+  let formatter = monthFormatters.get(dateLocale);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(dateLocale, { month: 'short', timeZone: 'UTC' });
+    monthFormatters.set(dateLocale, formatter);
+  }
+  return formatter.format(wallClock);
+}
+
+type WallClock = { year: number; day: number; hour: number; minute: number; month: string };
+
+function trinidadClock(date: Date): WallClock {
+  const offset = engineOffsetMinutes(date) ?? FALLBACK_OFFSET_MINUTES;
+  const shifted = new Date(date.getTime() + offset * MINUTE_MS);
   return {
     year: shifted.getUTCFullYear(),
-    month: shifted.getUTCMonth(),
     day: shifted.getUTCDate(),
     hour: shifted.getUTCHours(),
     minute: shifted.getUTCMinutes(),
-    monthName: monthNameOf(shifted, dateLocale, 'UTC'),
+    month: monthName(shifted),
   };
 }
 
@@ -99,16 +101,16 @@ const meridiem = (hour: number) => (hour < 12 ? 'AM' : 'PM');
 export function formatDateTime(value: unknown): string {
   const date = parseDate(value);
   if (!date) return '';
-  const p = zonedParts(date);
-  return `${pad2(p.day)} ${p.monthName} ${p.year}, ${pad2(hour12(p.hour))}:${pad2(p.minute)} ${meridiem(p.hour)}`;
+  const c = trinidadClock(date);
+  return `${pad2(c.day)} ${c.month} ${c.year}, ${pad2(hour12(c.hour))}:${pad2(c.minute)} ${meridiem(c.hour)}`;
 }
 
 // "5 Mar, 3:07 pm" in Trinidad time; the month follows the app language.
 export function formatDayTime(value: unknown): string {
   const date = parseDate(value);
   if (!date) return '';
-  const p = zonedParts(date);
-  return `${p.day} ${p.monthName}, ${hour12(p.hour)}:${pad2(p.minute)} ${meridiem(p.hour).toLowerCase()}`;
+  const c = trinidadClock(date);
+  return `${c.day} ${c.month}, ${hour12(c.hour)}:${pad2(c.minute)} ${meridiem(c.hour).toLowerCase()}`;
 }
 
 // Calendar-day texts in the device's own time zone (form fields and filters).

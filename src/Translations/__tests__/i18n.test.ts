@@ -1,4 +1,4 @@
-import { getDateLocale } from '../../Utils/dates';
+import { formatDateTime } from '../../Utils/dates';
 import { i18n } from '../i18n';
 
 afterEach(async () => {
@@ -8,7 +8,7 @@ afterEach(async () => {
 describe('the text engine', () => {
   it('starts in English, with the date formatter in English', () => {
     expect(i18n.language).toBe('en');
-    expect(getDateLocale()).toBe('en');
+    expect(formatDateTime('2025-03-05T18:07:00Z')).toBe('05 Mar 2025, 02:07 PM');
   });
 
   it('looks keys up whole: dots and colons are ordinary characters', () => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import authReducer, { initialAuthState, setAppLanguage } from '../../Store/authSlice';
-import { getDateLocale, setDateLocale } from '../../Utils/dates';
+import { formatDateTime, setDateLocale } from '../../Utils/dates';
 import { i18n } from '../i18n';
 import { useAppLanguage } from '../useAppLanguage';
 
@@ -17,6 +17,12 @@ const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 function deviceSays(languageTag: string) {
   mockedGetLocales.mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[0]]);
 }
+
+// A date as the formatter writes it: its month names tell the formatter's language.
+const dateLanguage = () =>
+  ({ '05 Mar 2025, 02:07 PM': 'en', '05 mar 2025, 02:07 PM': 'es' })[
+    formatDateTime('2025-03-05T18:07:00Z')
+  ];
 
 function Shown() {
   useAppLanguage();
@@ -64,7 +70,7 @@ describe('useAppLanguage', () => {
     expect(store.getState().auth.languageChosen).toBe(stored.languageChosen);
     expect(actions).toEqual([setAppLanguage({ language: wanted })]);
     expect(i18n.language).toBe(wanted);
-    expect(getDateLocale()).toBe(wanted);
+    expect(dateLanguage()).toBe(wanted);
   });
 
   it('keeps a chosen language over the device one, without writing to the store', async () => {
@@ -72,7 +78,7 @@ describe('useAppLanguage', () => {
     const { actions } = start({ language: 'es', languageChosen: true });
     expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
     expect(actions).toEqual([]);
-    expect(getDateLocale()).toBe('es');
+    expect(dateLanguage()).toBe('es');
   });
 
   it('asks the engine for no change when it already speaks the language, yet sets the date locale', () => {
@@ -83,7 +89,7 @@ describe('useAppLanguage', () => {
     expect(screen.getByText('Log In')).toBeTruthy();
     expect(change).not.toHaveBeenCalled();
     expect(actions).toEqual([]);
-    expect(getDateLocale()).toBe('en');
+    expect(dateLanguage()).toBe('en');
     change.mockRestore();
   });
 

@@ -53,17 +53,49 @@ describe('calendar days in the device time zone', () => {
   });
 });
 
-describe('without a time-zone database', () => {
-  it('falls back to the fixed Trinidad offset', () => {
-    const RealFormat = Intl.DateTimeFormat;
-    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locale, options) => {
-      if (options?.timeZone === 'America/Port_of_Spain') throw new RangeError('no zone data');
-      return new RealFormat(locale, options);
-    });
+describe('where the engine cannot tell Trinidad time', () => {
+  const RealFormat = Intl.DateTimeFormat;
+  const swapped: Partial<Record<string, Intl.DateTimeFormatPartTypes>> = {
+    day: 'month',
+    month: 'day',
+  };
+  const swapDayAndMonth = (parts: Intl.DateTimeFormatPart[]) =>
+    parts.map((p) => ({ ...p, type: swapped[p.type] ?? p.type }));
+
+  it.each([
+    [
+      'has no zone data',
+      () => {
+        throw new RangeError('Invalid time zone specified: America/Port_of_Spain');
+      },
+    ],
+    [
+      'cannot split its output',
+      () => ({ format: () => '1/1/2025, 22:30', formatToParts: undefined }),
+    ],
+    [
+      'splits its output into the wrong parts',
+      (locale?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) => {
+        const real = new RealFormat(locale, options);
+        return { formatToParts: (date: Date) => swapDayAndMonth(real.formatToParts(date)) };
+      },
+    ],
+    ['gives no numbers', () => ({ formatToParts: () => [{ type: 'literal', value: '--' }] })],
+  ])('falls back to the fixed offset when it %s', (_, zoned) => {
+    const spy = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locale, options) =>
+        options?.timeZone === 'America/Port_of_Spain'
+          ? (zoned(locale, options) as unknown as Intl.DateTimeFormat)
+          : new RealFormat(locale, options),
+      );
     try {
       jest.isolateModules(() => {
         const dates = jest.requireActual<typeof import('../dates')>('../dates');
         expect(dates.formatDateTime('2025-01-01T02:30:00Z')).toBe('31 Dec 2024, 10:30 PM');
+        expect(dates.formatDayTime('2025-03-05T04:07:00Z')).toBe('5 Mar, 12:07 am');
+        dates.setDateLocale('es');
+        expect(dates.formatDateTime('2025-07-10T16:05:00Z')).toBe('10 jul 2025, 12:05 PM');
       });
     } finally {
       spy.mockRestore();
