@@ -5,14 +5,20 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
+results=.test-summary
+mkdir -p "$results"
+
 step() { printf '\n== %s\n' "$1"; }
 
 step "typecheck";   npx tsc --noEmit -p .
 step "lint";        npx eslint . --max-warnings=0
 step "format";      npx prettier --check . --log-level warn
-step "unit";        npx jest --selectProjects unit --ci
+step "unit";        npx jest --selectProjects unit --ci --json --outputFile="$results/unit.json"
 # The data layer keeps a cache timer per request for a minute; the run need not wait for them.
-step "integration"; npx jest --selectProjects integration --ci -i --forceExit
+step "integration"; npx jest --selectProjects integration --ci -i --forceExit \
+  --json --outputFile="$results/integration.json"
 step "web build";   npm run --silent build:web
-step "browser";     npx playwright test
+step "browser";     PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=list,json
 step "android bundle"; npm run --silent build:android
+
+node scripts/summary.js "$results/unit.json" "$results/integration.json" "$results/browser.json"
