@@ -24,7 +24,6 @@ void i18n.use(initReactI18next).init({
   nsSeparator: false,
   // React escapes what it draws; escaping here would show entities in texts.
   interpolation: { escapeValue: false },
-  returnNull: false,
 });
 
 export { i18n };

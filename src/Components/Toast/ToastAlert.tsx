@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, type } from '../../Theme';
 import { SNACKBAR_TYPE } from '../../Utils/constants';
-
-// Texts follow the system text size up to this factor.
-const MAX_FONT_SCALE = 1.3;
+import { LABEL_FONT_SCALE } from '../CustomText';
 
 export const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
   [SNACKBAR_TYPE.success]: colors.green.primary,
@@ -46,11 +44,11 @@ export function ToastAlert({
     <View accessibilityRole="alert" style={styles.card} testID="toast-alert">
       <View style={[styles.bar, { backgroundColor: toastBarColor(status) }]} testID="toast-bar" />
       <View style={styles.body}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.title}>
+        <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.title}>
           {shownTitle}
         </Text>
         {description ? (
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.description}>
+          <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.description}>
             {description}
           </Text>
         ) : null}

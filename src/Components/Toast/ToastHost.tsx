@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, type } from '../../Theme';
 import { SNACKBAR_PLACEMENT, type SnackbarPlacement } from '../../Utils/constants';
+import { LABEL_FONT_SCALE } from '../CustomText';
 import { ToastAlert } from './ToastAlert';
 import { handleCloseToast, shownToasts, subscribeToasts, type ShownToast } from './toastService';
 
@@ -26,7 +27,7 @@ const ALIGN: Record<SnackbarPlacement, ViewStyle['alignItems']> = {
 function PlainToast({ title }: { title: string }) {
   return (
     <View accessibilityRole="alert" style={styles.plain} testID="toast-plain">
-      <Text maxFontSizeMultiplier={1.3} style={styles.plainText}>
+      <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.plainText}>
         {title}
       </Text>
     </View>
