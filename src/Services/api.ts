@@ -1,3 +1,4 @@
+import type { SerializedError } from '@reduxjs/toolkit';
 import type { BaseQueryApi, FetchArgs, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
@@ -113,14 +114,29 @@ function showError(description: string | undefined): void {
 
 interface FailureCase {
   matches: (failure: ApiFailure) => boolean;
-  handle: (failure: ApiFailure, request: ApiRequest, dispatch: Dispatch) => void | Promise<void>;
+  /** The player hears of it from the client (a quiet request's 400 aside). */
+  toasts: boolean;
+  /** 'refresh' sends the request down the refresh road. */
+  handle: (
+    failure: ApiFailure,
+    request: ApiRequest,
+    dispatch: Dispatch,
+  ) => void | 'refresh' | Promise<void>;
 }
 
-// Tried in this order; the first that matches handles the failure. A 401 matches none
-// of them and takes the refresh road instead.
+// Whatever no case below claims ends the session.
+const SIGN_OUT: FailureCase = {
+  matches: () => true,
+  toasts: false,
+  handle: (_failure, _request, dispatch) => forcedLogout(dispatch),
+};
+
+// Tried in this order; the first that matches handles the failure. The cases after the
+// 401 one therefore meet only failures that are no 401.
 const FAILURE_CASES: readonly FailureCase[] = [
   {
     matches: (failure) => failure.status === 400 || bodyOf(failure)?.status === 400,
+    toasts: true,
     handle: (failure, request) => {
       if (request.quietErrors) return;
       const body = bodyOf(failure);
@@ -128,7 +144,8 @@ const FAILURE_CASES: readonly FailureCase[] = [
     },
   },
   {
-    matches: (failure) => failure.status === 'FETCH_ERROR' || failure.status === 'TIMEOUT_ERROR',
+    matches: (failure) => failure.status === 'FETCH_ERROR',
+    toasts: true,
     handle: () => showError(i18n.t('networkIssue')),
   },
   {
@@ -139,19 +156,20 @@ const FAILURE_CASES: readonly FailureCase[] = [
         (status !== undefined && status >= 500 && status <= 599) || bodyOf(failure)?.code === 500
       );
     },
+    toasts: true,
     handle: (failure) =>
       showError(textOf(bodyOf(failure)?.message) ?? i18n.t('internalServerError')),
   },
+  { matches: isUnauthorized, toasts: false, handle: () => 'refresh' },
   {
-    matches: (failure) =>
-      !isUnauthorized(failure) &&
-      failure.status === 'PARSING_ERROR' &&
-      failure.originalStatus === 200,
+    matches: (failure) => failure.status === 'PARSING_ERROR' && failure.originalStatus === 200,
+    toasts: false,
     handle: () => undefined,
   },
   {
     matches: (failure) =>
       failure.status === 405 && bodyOf(failure)?.Message === GAME_LAUNCH_REFUSED,
+    toasts: true,
     handle: () => {
       handleShowToast({
         status: SNACKBAR_TYPE.info,
@@ -160,11 +178,19 @@ const FAILURE_CASES: readonly FailureCase[] = [
       navigate(SCREEN_NAMES.home);
     },
   },
-  {
-    matches: (failure) => !isUnauthorized(failure),
-    handle: (_failure, _request, dispatch) => forcedLogout(dispatch),
-  },
 ];
+
+const caseOf = (failure: ApiFailure): FailureCase =>
+  FAILURE_CASES.find((candidate) => candidate.matches(failure)) ?? SIGN_OUT;
+
+/**
+ * Whether the client has already shown a toast for this failure, so that a screen adds
+ * its own only for the others. Holds for a request without `quietErrors` on its first
+ * sending (a request repeated after a refresh returns its failure without a toast).
+ */
+export function clientToastedFailure(error: ApiFailure | SerializedError | undefined): boolean {
+  return error !== undefined && 'status' in error && caseOf(error).toasts;
+}
 
 type RefreshOutcome = 'refreshed' | 'signedOut' | 'unreachable';
 
@@ -193,9 +219,7 @@ async function refreshTokens(ctx: BaseQueryApi, session: AuthState): Promise<Ref
     // Shared by every waiting request: no single caller's abort may cancel it.
     { ...ctx, signal: new AbortController().signal },
   );
-  if (reply.error?.status === 'FETCH_ERROR' || reply.error?.status === 'TIMEOUT_ERROR') {
-    return 'unreachable';
-  }
+  if (reply.error?.status === 'FETCH_ERROR') return 'unreachable';
   const { accesstoken, refreshtoken } = readTokenHeaders(reply.meta);
   if (!accesstoken || !refreshtoken) {
     await forcedLogout(ctx.dispatch);
@@ -271,10 +295,7 @@ export const baseQuery: ApiBaseQuery = async (request, ctx) => {
     const first = await send(request, ctx);
     let result = first;
     if (first.error) {
-      const failure = first.error;
-      const handler = FAILURE_CASES.find((candidate) => candidate.matches(failure));
-      if (handler) {
-        await handler.handle(failure, request, ctx.dispatch);
+      if ((await caseOf(first.error).handle(first.error, request, ctx.dispatch)) !== 'refresh') {
         return first;
       }
       result = await refreshRoad(request, first, ctx);

@@ -57,7 +57,7 @@ export interface ApiFailureBody {
 /** What a failed call yields as the result's `error`. */
 export type ApiFailure =
   | { status: number; data: ApiFailureBody | null }
-  | { status: 'FETCH_ERROR' | 'TIMEOUT_ERROR'; data?: undefined; error: string }
+  | { status: 'FETCH_ERROR'; data?: undefined; error: string }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string; error: string };
 
 export type ApiBaseQuery = BaseQueryFn<ApiRequest, unknown, ApiFailure, object, FetchBaseQueryMeta>;

@@ -73,6 +73,27 @@ describe('the refresh road', () => {
     ]);
   });
 
+  it.each([
+    { reply: 'a 403', status: 403, body: { code: 401 } },
+    {
+      reply: 'a 405 refusing the game launch',
+      status: 405,
+      body: { code: 401, Message: '24,Redirect error,Game launch not allowed' },
+    },
+  ])('takes the refresh road for $reply whose body says 401', async ({ status, body }) => {
+    const store = makeStore();
+    await signIn(store);
+    await arrangeFailure({ path: USER_PATH, status, body, times: 1 });
+    const shown = watchToasts();
+
+    const result = await fetchUser(store);
+
+    shown.stop();
+    expect(result.error).toBeUndefined();
+    expect(await refreshes()).toHaveLength(1);
+    expect(shown.list()).toEqual([]);
+  });
+
   it('gives 20 requests refused together one refresh, 20 retries and no sign-out', async () => {
     const store = makeStore();
     await signInExpired(store);

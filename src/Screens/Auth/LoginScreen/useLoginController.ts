@@ -1,11 +1,10 @@
-import type { SerializedError } from '@reduxjs/toolkit';
 import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { navigate } from '../../../Navigation/navigationHelpers';
+import { clientToastedFailure } from '../../../Services/api';
 import { useLoginUserMutation } from '../../../Services/authApis';
-import type { ApiFailure } from '../../../Services/types';
 import {
   selectRememberedCredentials,
   setAuthToken,
@@ -36,19 +35,6 @@ function refusalText(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const { message, errors } = body as RefusalBody;
   return textOf(message) ?? (Array.isArray(errors) ? textOf(errors[0]?.description) : undefined);
-}
-
-// The API client already shows a toast for these failures (a 400, no reply, a
-// server error); the screen adds one only for the others, so that a refused
-// login is told once.
-function toastedByClient(failure: ApiFailure | SerializedError): boolean {
-  if (!('status' in failure)) return false;
-  const body = typeof failure.status === 'number' ? failure.data : undefined;
-  if (failure.status === 400 || body?.status === 400) return true;
-  if (failure.status === 'FETCH_ERROR' || failure.status === 'TIMEOUT_ERROR') return true;
-  const httpStatus =
-    failure.status === 'PARSING_ERROR' ? failure.originalStatus : (failure.status as number);
-  return (httpStatus >= 500 && httpStatus <= 599) || body?.code === 500;
 }
 
 export function useLoginController() {
@@ -83,7 +69,8 @@ export function useLoginController() {
         dispatch(setAuthToken(accessToken));
         return;
       }
-      if (result.error && toastedByClient(result.error)) return;
+      // A refused login is told once: by the client's toast, else by the screen's.
+      if (clientToastedFailure(result.error)) return;
       const body = result.error && 'data' in result.error ? result.error.data : reply;
       handleShowToast({ status: SNACKBAR_TYPE.error, description: refusalText(body) });
     } catch (error) {
