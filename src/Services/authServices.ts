@@ -2,7 +2,7 @@ import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 import { METHOD_TYPES } from '../Utils/constants';
 import { readTokenHeaders } from './api';
-import { NO_TOKEN, type ServerRecord } from './headers';
+import { NO_TOKEN, quietGet, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope, TokenHeaders } from './types';
 
 export interface SignUpRequest {
@@ -116,7 +116,7 @@ export const userForgetPasswordService = (build: ApiBuilder) =>
 
 export const fetchAppCurrentVersion = (build: ApiBuilder) =>
   build.query<ApiEnvelope<Record<string, AppVersionEntry>>, void>({
-    query: () => ({ url: '/app-version', method: METHOD_TYPES.get, showApiSuccessMessage: false }),
+    query: () => quietGet('/app-version'),
   });
 
 export const userCompleteProfileService = (build: ApiBuilder) =>
@@ -154,7 +154,7 @@ export const userUpdateProfileService = (build: ApiBuilder) =>
 
 export const fetchUserInfoService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<ServerRecord>, void>({
-    query: () => ({ url: '/user', method: METHOD_TYPES.get, showApiSuccessMessage: false }),
+    query: () => quietGet('/user'),
   });
 
 export const userOtpService = (build: ApiBuilder) =>
@@ -174,19 +174,10 @@ export const userResetPasswordService = (build: ApiBuilder) =>
 
 export const fetchGeoRestirctedCountryService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ isRestricted?: boolean }>, void>({
-    query: () => ({
-      url: '/restricted-country',
-      method: METHOD_TYPES.get,
-      showApiSuccessMessage: false,
-    }),
+    query: () => quietGet('/restricted-country'),
   });
 
 export const fetchPromoCodesService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<PromoCodeCheck>, { refrralCode: string }>({
-    query: ({ refrralCode }) => ({
-      url: '/user/check-promo-valid',
-      method: METHOD_TYPES.get,
-      params: { refrralCode },
-      showApiSuccessMessage: false,
-    }),
+    query: ({ refrralCode }) => quietGet('/user/check-promo-valid', { refrralCode }),
   });

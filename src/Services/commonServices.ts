@@ -1,5 +1,5 @@
 import { METHOD_TYPES } from '../Utils/constants';
-import { type IgnoredArg, type ServerRecord } from './headers';
+import { quietGet, type IgnoredArg, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope } from './types';
 
 export interface AdminConfigEntry {
@@ -16,9 +16,6 @@ export interface AddRefferalMoneyRequest {
 
 export type CmsPage = ServerRecord;
 export type PromotionPage = ServerRecord;
-
-/** A GET whose reply shows no success toast. */
-const quietGet = (url: string) => ({ url, method: METHOD_TYPES.get, showApiSuccessMessage: false });
 
 export const fetchCountryListService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ countries?: { rows?: ServerRecord[] } }>, void>({
@@ -66,7 +63,7 @@ export const fetchRefferalService = (build: ApiBuilder) =>
     ApiEnvelope<{ referrals?: { rows?: ServerRecord[]; count?: number } }>,
     { pageNo: number; limit: number }
   >({
-    query: (params) => ({ ...quietGet('/user/get-referrals'), params: { ...params } }),
+    query: (params) => quietGet('/user/get-referrals', { ...params }),
   });
 
 /** The form holds `kycLabel` and `document`; the multipart boundary is left to the platform. */
@@ -87,8 +84,5 @@ export const addRefferalMoneyService = (build: ApiBuilder) =>
 
 export const fetchAdminConfigService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ result?: AdminConfigEntry[] }>, { key?: string } | void>({
-    query: (params) => ({
-      ...quietGet('/user/get-configurations'),
-      params: params ? { ...params } : undefined,
-    }),
+    query: (params) => quietGet('/user/get-configurations', params ? { ...params } : undefined),
   });

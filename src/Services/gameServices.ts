@@ -1,5 +1,5 @@
 import { METHOD_TYPES } from '../Utils/constants';
-import { NO_TOKEN, type IgnoredArg, type ServerRecord } from './headers';
+import { NO_TOKEN, quietGet, type IgnoredArg, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope, QueryParams } from './types';
 
 export interface LaunchGameRequest {
@@ -51,22 +51,12 @@ export const launchGameService = (build: ApiBuilder) =>
 
 export const fetchGameCategoryService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<GameCategoryData>, QueryParams | void>({
-    query: (params) => ({
-      url: '/game-category',
-      method: METHOD_TYPES.get,
-      params: params ?? undefined,
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/game-category', params ?? undefined),
   });
 
 export const fetchGameListervice = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ categoryGames?: RowsAndCount }>, GameListRequest>({
-    query: (params) => ({
-      url: '/user/fetch-game-list',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/user/fetch-game-list', { ...params }),
   });
 
 export const addFavouriteService = (build: ApiBuilder) =>
@@ -81,11 +71,7 @@ export const addFavouriteService = (build: ApiBuilder) =>
 
 export const fetchFavouriteGameList = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ favoriteGames?: { rows?: { CasinoGames?: ServerRecord }[] } }>, void>({
-    query: () => ({
-      url: '/user/favorite-games',
-      method: METHOD_TYPES.get,
-      showApiSuccessMessage: false,
-    }),
+    query: () => quietGet('/user/favorite-games'),
   });
 
 export const deleteFavourite = (build: ApiBuilder) =>
@@ -100,49 +86,25 @@ export const deleteFavourite = (build: ApiBuilder) =>
 
 export const fetchProviderListService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<ServerRecord>, QueryParams | void>({
-    query: (params) => ({
-      url: '/game-provider',
-      method: METHOD_TYPES.get,
-      params: params ?? undefined,
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/game-provider', params ?? undefined),
   });
 
 export const fetchPopularGameListService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ popularGameList?: RowsAndCount }>, PageRequest>({
-    query: (params) => ({
-      url: '/user/popular',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/user/popular', { ...params }),
   });
 
 export const fetchBonusGamesListSerivce = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ bonusList?: RowsAndCount }>, PageRequest>({
-    query: (params) => ({
-      url: '/user/get-all-bonus',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/user/get-all-bonus', { ...params }),
   });
 
 export const fetchAllCategoryGamesSerivce = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ data?: Record<string, ServerRecord[]> }>, IgnoredArg>({
-    query: () => ({
-      url: '/category-games',
-      method: METHOD_TYPES.get,
-      headers: NO_TOKEN,
-      showApiSuccessMessage: false,
-    }),
+    query: () => ({ ...quietGet('/category-games'), headers: NO_TOKEN }),
   });
 
 export const fetchSportsBookTokenService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ data?: { token?: string } }>, void>({
-    query: () => ({
-      url: '/cb/sportsbook/altenar/get-token',
-      method: METHOD_TYPES.get,
-      showApiSuccessMessage: false,
-    }),
+    query: () => quietGet('/cb/sportsbook/altenar/get-token'),
   });

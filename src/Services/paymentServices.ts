@@ -1,5 +1,5 @@
 import { METHOD_TYPES } from '../Utils/constants';
-import { NO_TOKEN, type IgnoredArg, type ServerRecord } from './headers';
+import { NO_TOKEN, quietGet, type IgnoredArg, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope } from './types';
 
 export interface AmountConversionRequest {
@@ -61,23 +61,12 @@ const CONVERSION_PATH = '/payments/deposite/cash-agency/amount-conversion';
 
 export const amountConversionService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ result?: ConversionResult }>, AmountConversionRequest>({
-    query: (params) => ({
-      url: CONVERSION_PATH,
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet(CONVERSION_PATH, { ...params }),
   });
 
 export const converterCheckService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ result?: ConversionResult }>, IgnoredArg>({
-    query: () => ({
-      url: CONVERSION_PATH,
-      method: METHOD_TYPES.get,
-      params: { amount: 1 },
-      showApiSuccessMessage: false,
-      quietErrors: true,
-    }),
+    query: () => ({ ...quietGet(CONVERSION_PATH, { amount: 1 }), quietErrors: true }),
     keepUnusedDataFor: 0,
   });
 
@@ -88,12 +77,7 @@ export const depositMoneyService = (build: ApiBuilder) =>
 
 export const bankAccountService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ banks?: ServerRecord[] }>, { bankType: 'deposit' | 'withdrawal' }>({
-    query: (params) => ({
-      url: '/user/get-admin-banks',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/user/get-admin-banks', { ...params }),
   });
 
 export const paymentTransactionService = (build: ApiBuilder) =>
@@ -101,12 +85,7 @@ export const paymentTransactionService = (build: ApiBuilder) =>
     ApiEnvelope<{ records?: ServerRecord[]; currentPage?: number; totalPages?: number }>,
     BankingTransactionsRequest
   >({
-    query: (params) => ({
-      url: '/transactions/transactions_banking',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/transactions/transactions_banking', { ...params }),
   });
 
 export const cancelTransactionService = (build: ApiBuilder) =>
@@ -126,12 +105,7 @@ export const getCurrencies = (build: ApiBuilder) =>
     ApiEnvelope<{ currencies?: { ticker?: string; fullName?: string; image?: string }[] }>,
     void
   >({
-    query: () => ({
-      url: '/heropayments/currencies',
-      method: METHOD_TYPES.get,
-      headers: NO_TOKEN,
-      showApiSuccessMessage: false,
-    }),
+    query: () => ({ ...quietGet('/heropayments/currencies'), headers: NO_TOKEN }),
   });
 
 export const getEstimatedPrice = (build: ApiBuilder) =>
@@ -139,22 +113,12 @@ export const getEstimatedPrice = (build: ApiBuilder) =>
     ApiEnvelope<{ estimatedPrice?: { payAmount?: number | string } }>,
     EstimatedPriceRequest
   >({
-    query: (params) => ({
-      url: '/heropayments/estimated-price',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/heropayments/estimated-price', { ...params }),
   });
 
 export const getMinAmount = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ data?: ServerRecord }>, { currency: string }>({
-    query: (params) => ({
-      url: '/heropayments/min-amount',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/heropayments/min-amount', { ...params }),
   });
 
 export const cryptoDepositReqService = (build: ApiBuilder) =>

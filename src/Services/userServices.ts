@@ -1,6 +1,6 @@
 import type { User } from '../Store/types';
 import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../Utils/constants';
-import { UPLOAD, type IgnoredArg, type ServerRecord } from './headers';
+import { quietGet, UPLOAD, type IgnoredArg, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope } from './types';
 
 export interface ChangePasswordRequest {
@@ -85,11 +85,7 @@ export const userProfileUpload = (build: ApiBuilder) =>
 
 export const fetchUserService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ getUser?: User }>, void>({
-    query: () => ({
-      url: '/user/get-user-details',
-      method: METHOD_TYPES.get,
-      showApiSuccessMessage: false,
-    }),
+    query: () => quietGet('/user/get-user-details'),
   });
 
 export const userUpdateAvatarService = (build: ApiBuilder) =>
@@ -138,12 +134,7 @@ export const fetchUserBonusService = (build: ApiBuilder) =>
     ApiEnvelope<{ data?: { result?: ServerRecord[]; pagination?: Pagination } }>,
     BonusDetailsRequest
   >({
-    query: (params) => ({
-      url: '/user/bonus',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/user/bonus', { ...params }),
   });
 
 export const fetchUserNotification = (build: ApiBuilder) =>
@@ -151,12 +142,7 @@ export const fetchUserNotification = (build: ApiBuilder) =>
     ApiEnvelope<{ data?: ServerRecord[]; pagination?: Pagination }>,
     NotificationsRequest
   >({
-    query: (params) => ({
-      url: '/notifications/get-all',
-      method: METHOD_TYPES.get,
-      params: { ...params },
-      showApiSuccessMessage: false,
-    }),
+    query: (params) => quietGet('/notifications/get-all', { ...params }),
   });
 
 export const markAllAsReadNotification = (build: ApiBuilder) =>
@@ -171,11 +157,7 @@ export const markAllAsReadNotification = (build: ApiBuilder) =>
 
 export const fetchReferralCodeService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<ReferralCodeData>, void>({
-    query: () => ({
-      url: '/user/referral-code',
-      method: METHOD_TYPES.get,
-      showApiSuccessMessage: false,
-    }),
+    query: () => quietGet('/user/referral-code'),
   });
 
 export const fetchUserSportsBookTransactionService = (build: ApiBuilder) =>
