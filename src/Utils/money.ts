@@ -110,8 +110,7 @@ export function figure(
   record: Readonly<Record<string, unknown>> | null | undefined,
   key: string,
 ): number {
-  if (!record || !Object.prototype.hasOwnProperty.call(record, key)) return 0;
-  return finiteOrZero(record[key]);
+  return record ? finiteOrZero(record[key]) : 0;
 }
 
 export function pocketOfRecord(record: TransactionFigures | null | undefined): PocketCode {
@@ -128,8 +127,7 @@ export function amountOfRecord(record: TransactionFigures | null | undefined): n
 }
 
 export function isDepositRecord(record: TransactionFigures | null | undefined): boolean {
-  const type = record?.transactionType;
-  return type !== undefined && type !== null && String(type).toLowerCase() === 'deposit';
+  return String(record?.transactionType).toLowerCase() === 'deposit';
 }
 
 export function depositFigures(
