@@ -275,11 +275,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   io = new SocketServer(server, { path: `${API_PREFIX}/socket`, cors: { origin: '*' } });
   io.of('/private').on('connection', (socket) => {
     const header = socket.handshake.headers.token;
+    const tokenHeader = typeof header === 'string' ? header : null;
     const token =
-      (typeof header === 'string' ? header : null) ??
+      tokenHeader ??
       (typeof socket.handshake.auth?.token === 'string' ? socket.handshake.auth.token : null);
     socket.data.token = token;
-    const record = { id: socket.id, token, connected: true };
+    const record = { id: socket.id, token, tokenHeader, connected: true };
     state.sockets.push(record);
     if (!token || !userOfToken(state, token)) {
       // The channel belongs to signed-in players only.

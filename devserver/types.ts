@@ -80,5 +80,7 @@ export interface Router {
 export interface SocketRecord {
   id: string;
   token: string | null;
+  /** The handshake's "token" header alone (a browser's WebSocket cannot send one). */
+  tokenHeader: string | null;
   connected: boolean;
 }

@@ -36,7 +36,8 @@ describe('useSocket', () => {
     renderHook(() => useSocket(token, onUpdate));
 
     await waitFor(async () => expect(await connected()).toHaveLength(1));
-    expect((await socketRecords())[0].token).toBe(token);
+    // The app's server reads the bare token from the "token" header of the handshake.
+    expect((await socketRecords())[0].tokenHeader).toBe(token);
 
     const wallet = { amount: { USD: 99.5, TTD: 10 }, bonus: { USD: 1 } };
     await pushEvent(wallet);
@@ -73,7 +74,7 @@ describe('useSocket', () => {
 
     rerender({ token: second });
     await waitFor(async () =>
-      expect((await connected()).map((record) => record.token)).toEqual([second]),
+      expect((await connected()).map((record) => record.tokenHeader)).toEqual([second]),
     );
     expect(await socketRecords()).toHaveLength(2);
 
