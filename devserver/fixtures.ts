@@ -252,7 +252,7 @@ const VOUCHERS = [
 
 export const PROMO_CODES = ['WELCOME10', 'TARNEL2027'];
 
-interface TxnSpec {
+interface TxnSeed {
   type: 'Deposit' | 'Withdrawal';
   method: 'Cash Agency' | 'Bank Transfer' | 'Crypto' | 'Voucher' | 'PromoCode';
   status: number;
@@ -264,7 +264,7 @@ interface TxnSpec {
 }
 
 // Every method, type and status word, spread over both pockets.
-const DEMO_TRANSACTIONS: TxnSpec[] = [
+const DEMO_TRANSACTIONS: TxnSeed[] = [
   { type: 'Deposit', method: 'Cash Agency', status: 0, pocket: 'TTD', amount: 500, daysAgo: 0 },
   { type: 'Deposit', method: 'Cash Agency', status: 1, pocket: 'USD', amount: 100, daysAgo: 1 },
   { type: 'Deposit', method: 'Bank Transfer', status: 0, pocket: 'TTD', amount: 1200, daysAgo: 2 },
@@ -303,7 +303,7 @@ const DEMO_TRANSACTIONS: TxnSpec[] = [
   { type: 'Withdrawal', method: 'Crypto', status: 9, pocket: 'USD', amount: 30, daysAgo: 10 },
 ];
 
-const USD_PLAYER_TRANSACTIONS: TxnSpec[] = [
+const USD_PLAYER_TRANSACTIONS: TxnSeed[] = [
   {
     type: 'Deposit',
     method: 'Cash Agency',
@@ -328,11 +328,11 @@ const USD_PLAYER_TRANSACTIONS: TxnSpec[] = [
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export function bankingRecord(id: number, user: DevUser, spec: TxnSpec, createdAt: string): Row {
-  const ttdMoney = spec.pocket === 'TTD' || spec.converted;
-  const crypto = spec.method === 'Crypto';
-  const moreDetails: Row = { pocket: spec.pocket, transactionId: `TXN${100000 + id}` };
-  if (spec.method === 'Cash Agency') {
+export function bankingRecord(id: number, user: DevUser, seed: TxnSeed, createdAt: string): Row {
+  const ttdMoney = seed.pocket === 'TTD' || seed.converted;
+  const crypto = seed.method === 'Crypto';
+  const moreDetails: Row = { pocket: seed.pocket, transactionId: `TXN${100000 + id}` };
+  if (seed.method === 'Cash Agency') {
     Object.assign(moreDetails, {
       phoneCode: user.phoneCode,
       phone: user.phone,
@@ -340,7 +340,7 @@ export function bankingRecord(id: number, user: DevUser, spec: TxnSpec, createdA
       specialInstructions: 'Call on arrival',
     });
   }
-  if (spec.method === 'Bank Transfer' && spec.type === 'Deposit') {
+  if (seed.method === 'Bank Transfer' && seed.type === 'Deposit') {
     moreDetails.bankDetail = {
       bankName: 'Republic Bank',
       accountHolderName: 'Tarnel Gaming Ltd',
@@ -348,7 +348,7 @@ export function bankingRecord(id: number, user: DevUser, spec: TxnSpec, createdA
       accountType: 'Chequing',
     };
   }
-  if (spec.method === 'Bank Transfer' && spec.type === 'Withdrawal') {
+  if (seed.method === 'Bank Transfer' && seed.type === 'Withdrawal') {
     Object.assign(moreDetails, {
       phoneCode: user.phoneCode,
       phone: user.phone,
@@ -357,33 +357,33 @@ export function bankingRecord(id: number, user: DevUser, spec: TxnSpec, createdA
       bankAccountNumber: '160400998877',
     });
   }
-  if (crypto && spec.type === 'Deposit') {
+  if (crypto && seed.type === 'Deposit') {
     Object.assign(moreDetails, {
-      payAmount: round2(spec.amount / CRYPTO_PRICES.eth),
+      payAmount: round2(seed.amount / CRYPTO_PRICES.eth),
       payCurrency: 'eth',
     });
   }
-  if (spec.method === 'PromoCode') moreDetails.promoCode = PROMO_CODES[0];
+  if (seed.method === 'PromoCode') moreDetails.promoCode = PROMO_CODES[0];
   return {
     transactionBankingId: id,
     transactionId: `TXN${100000 + id}`,
-    transactionType: spec.type,
-    paymentMethod: spec.method,
-    status: spec.status,
-    amount: spec.amount,
-    primaryCurrencyAmount: spec.converted
-      ? round2(spec.amount / TTD_PER_USD)
+    transactionType: seed.type,
+    paymentMethod: seed.method,
+    status: seed.status,
+    amount: seed.amount,
+    primaryCurrencyAmount: seed.converted
+      ? round2(seed.amount / TTD_PER_USD)
       : ttdMoney
         ? null
-        : spec.amount,
-    currencyCode: crypto && spec.type === 'Withdrawal' ? 'usdc' : ttdMoney ? 'TTD' : 'USD',
+        : seed.amount,
+    currencyCode: crypto && seed.type === 'Withdrawal' ? 'usdc' : ttdMoney ? 'TTD' : 'USD',
     verificationCode: crypto ? undefined : `VC${(7000 + id).toString(36).toUpperCase()}`,
     paymentTransactionId: crypto ? `HP-${5000 + id}` : undefined,
     paymentAddress: crypto ? `0xabc${id.toString(16).padStart(4, '0')}def` : undefined,
     createdAt,
     actioneeEmail: user.email,
     actioneeName: `${user.firstName} ${user.lastName}`,
-    amountUsd: ttdMoney ? round2(spec.amount / TTD_PER_USD) : spec.amount,
+    amountUsd: ttdMoney ? round2(seed.amount / TTD_PER_USD) : seed.amount,
     moreDetails,
     userId: user.id,
   };
@@ -545,14 +545,14 @@ export function createFixtures() {
 
   let nextTxnId = 1;
   const transactions: Row[] = [];
-  const seed = (user: DevUser, specs: TxnSpec[]) =>
-    specs.forEach((spec) => {
-      const createdAt = new Date(now - spec.daysAgo * DAY - nextTxnId * 60000).toISOString();
-      transactions.push(bankingRecord(nextTxnId, user, spec, createdAt));
+  const book = (user: DevUser, seeds: TxnSeed[]) =>
+    seeds.forEach((seed) => {
+      const createdAt = new Date(now - seed.daysAgo * DAY - nextTxnId * 60000).toISOString();
+      transactions.push(bankingRecord(nextTxnId, user, seed, createdAt));
       nextTxnId += 1;
     });
-  seed(users[0], DEMO_TRANSACTIONS);
-  seed(users[1], USD_PLAYER_TRANSACTIONS);
+  book(users[0], DEMO_TRANSACTIONS);
+  book(users[1], USD_PLAYER_TRANSACTIONS);
 
   const bets = [createBets(1, now), createBets(2, now)];
   const referrals: Row[] = [2, 3].map((id) => {

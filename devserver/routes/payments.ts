@@ -74,10 +74,9 @@ function book(state: DevState, user: DevUser, booking: Booking): Row {
 }
 
 /** How a deposit or withdrawal request is valued: by pocket, or in dollars (converted or not). */
-function valuation(
-  user: DevUser,
-  body: Record<string, unknown>,
-): { pocket: 'USD' | 'TTD'; amount: number; usd: number | null; currencyCode: string } | DevReply {
+type Valuation = Pick<Booking, 'pocket' | 'amount' | 'usd' | 'currencyCode'>;
+
+function valuation(user: DevUser, body: Record<string, unknown>): Valuation | DevReply {
   const amount = positive(body.amount);
   if (amount === null) return failure(400, 'Enter a valid amount');
   if (body.currency !== undefined) {
@@ -102,6 +101,23 @@ const isReply = (value: object): value is DevReply => 'status' in value;
 const OPEN_STATUS = 0;
 const CANCELLED = 3;
 const CRYPTO_CANCELLED = 10;
+
+/** A deposit or withdrawal request of the payment screens, booked open. */
+function bookRequest(
+  state: DevState,
+  user: DevUser,
+  type: Booking['type'],
+  body: Record<string, unknown>,
+  value: Valuation,
+): Row {
+  return book(state, user, {
+    type,
+    method: String(body.paymentMethod ?? (type === 'Deposit' ? 'Cash Agency' : 'Bank Transfer')),
+    status: OPEN_STATUS,
+    moreDetails: body.moreDetails as Row | undefined,
+    ...value,
+  });
+}
 
 export function register(router: Router): void {
   router.add(
@@ -131,13 +147,7 @@ export function register(router: Router): void {
       const body = fields(req);
       const value = valuation(user, body);
       if (isReply(value)) return value;
-      const record = book(state, user, {
-        type: 'Deposit',
-        method: String(body.paymentMethod ?? 'Cash Agency'),
-        status: OPEN_STATUS,
-        moreDetails: body.moreDetails as Row | undefined,
-        ...value,
-      });
+      const record = bookRequest(state, user, 'Deposit', body, value);
       return ok(
         {
           successful: true,
@@ -160,13 +170,7 @@ export function register(router: Router): void {
       const debit = value.pocket === 'TTD' ? value.amount : (value.usd ?? value.amount);
       if (debit > (user.amount[value.pocket] ?? 0)) return failure(400, 'Insufficient balance');
       user.amount[value.pocket] = round2((user.amount[value.pocket] ?? 0) - debit);
-      const record = book(state, user, {
-        type: 'Withdrawal',
-        method: String(body.paymentMethod ?? 'Bank Transfer'),
-        status: OPEN_STATUS,
-        moreDetails: body.moreDetails as Row | undefined,
-        ...value,
-      });
+      const record = bookRequest(state, user, 'Withdrawal', body, value);
       return ok(
         { successful: true, transaction: record },
         'Withdrawal request created successfully',
