@@ -113,7 +113,8 @@ export function CustomButton({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+          aria-disabled={isDisabled}
+          aria-busy={isLoading}
           disabled={isDisabled || isLoading}
           onPress={onPress}
           style={({ pressed }) => [

@@ -38,7 +38,7 @@ export function CustomCheckBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={toggle}
       style={[checkBoxStyles.row, style]}
     >
@@ -47,7 +47,7 @@ export function CustomCheckBox({
       <Pressable
         testID={testID ? `${testID}-box` : 'checkbox-box'}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         onPress={toggle}
       >
         <CheckBoxIcon checked={value} size={18} />

@@ -141,7 +141,8 @@ export function CustomSelect({
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: isDisabled, expanded: open }}
+          aria-disabled={isDisabled}
+          aria-expanded={open}
           disabled={isDisabled}
           onPress={openSheet}
           style={[
@@ -199,7 +200,7 @@ export function CustomSelect({
                   <Pressable
                     testID={`select-item-${item.id}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => pick(item)}
                     style={[styles.item, { backgroundColor: selected ? selectedFill : itemFill }]}
                   >

@@ -43,7 +43,8 @@ export function LanguageSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
               testID={`language-${entry.code}`}
               accessibilityRole="radio"
               accessibilityLabel={entry.name}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
+              aria-selected={selected}
               hitSlop={ENTRY_HIT_SLOP}
               onPress={() => dispatch(setAppLanguage({ language: entry.code, chosen: true }))}
             >

@@ -139,8 +139,8 @@ export function TextInput({
   const rightElement = isPassword ? (
     <Pressable
       testID="password-toggle"
-      accessibilityRole="button"
-      accessibilityState={{ checked: shown }}
+      accessibilityRole="switch"
+      aria-checked={shown}
       onPress={() => setShown((isShown) => !isShown)}
       style={styles.toggle}
     >
