@@ -20,7 +20,7 @@ export function csvCell(value: CsvCell): string {
   return textCell(value);
 }
 
-export function csvLine(cells: readonly CsvCell[]): string {
+function csvLine(cells: readonly CsvCell[]): string {
   return cells.map(csvCell).join(',');
 }
 

@@ -31,7 +31,7 @@ export interface Ring {
 }
 
 /** Corner radius of the glow's shape: never more than half the child's sides. */
-export function cornerRadius(radius: number | undefined, width: number, height: number): number {
+function cornerRadius(radius: number | undefined, width: number, height: number): number {
   return Math.min(radius ?? 999, height / 2, width / 2);
 }
 
