@@ -12,15 +12,13 @@ const KEY_SUFFIX = /(text|label|title|message|placeholder|heading|description)Ke
 
 const isKeyName = (name: string) => KEY_NAMES.has(name) || KEY_SUFFIX.test(name);
 
-// The fixed texts an expression can evaluate to: literals, and both sides of
-// conditionals and fallbacks. Computed keys (families, variables) give nothing.
-function literalsOf(node: ts.Expression): string[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+// The expressions a value can come from: both sides of conditionals and fallbacks.
+function branchesOf(node: ts.Expression): ts.Expression[] {
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node)) {
-    return literalsOf(node.expression);
+    return branchesOf(node.expression);
   }
   if (ts.isConditionalExpression(node)) {
-    return [...literalsOf(node.whenTrue), ...literalsOf(node.whenFalse)];
+    return [...branchesOf(node.whenTrue), ...branchesOf(node.whenFalse)];
   }
   if (
     ts.isBinaryExpression(node) &&
@@ -28,10 +26,22 @@ function literalsOf(node: ts.Expression): string[] {
       node.operatorToken.kind,
     )
   ) {
-    return [...literalsOf(node.left), ...literalsOf(node.right)];
+    return [...branchesOf(node.left), ...branchesOf(node.right)];
   }
-  return [];
+  return [node];
 }
+
+// The fixed texts an expression can evaluate to. Computed keys (families, variables) give nothing.
+const literalsOf = (node: ts.Expression): string[] =>
+  branchesOf(node).flatMap((branch) =>
+    ts.isStringLiteral(branch) || ts.isNoSubstitutionTemplateLiteral(branch) ? [branch.text] : [],
+  );
+
+// Properties a lookup reads its key from, such as `title` in t(content.title).
+const propertiesReadBy = (node: ts.Expression): string[] =>
+  branchesOf(node).flatMap((branch) =>
+    ts.isPropertyAccessExpression(branch) ? [branch.name.text] : [],
+  );
 
 // t('key'), i18n.t('key'), props.t(cond ? 'a' : 'b'), ...
 function isLookupCall(node: ts.CallExpression): boolean {
@@ -53,12 +63,18 @@ export function keysInSource(code: string, file = 'source.tsx'): KeyUse[] {
     const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
     keys.forEach((key) => uses.push({ key, file, line }));
   };
+  // A property that a lookup in this file reads holds keys wherever the file sets it
+  // (a table of popup texts, a rule's failure key).
+  const readProperties = new Set<string>();
+  const assignments: ts.PropertyAssignment[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && isLookupCall(node) && node.arguments.length > 0) {
       add(node, literalsOf(node.arguments[0]));
+      propertiesReadBy(node.arguments[0]).forEach((name) => readProperties.add(name));
     } else if (ts.isPropertyAssignment(node)) {
       const name = nameOf(node.name);
       if (name && isKeyName(name)) add(node, literalsOf(node.initializer));
+      else assignments.push(node);
     } else if (ts.isJsxAttribute(node) && node.initializer) {
       const name = nameOf(node.name);
       if (name && isKeyName(name)) {
@@ -72,6 +88,10 @@ export function keysInSource(code: string, file = 'source.tsx'): KeyUse[] {
     ts.forEachChild(node, visit);
   };
   visit(source);
+  for (const node of assignments) {
+    const name = nameOf(node.name);
+    if (name && readProperties.has(name)) add(node, literalsOf(node.initializer));
+  }
   return uses;
 }
 

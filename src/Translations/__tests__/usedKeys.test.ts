@@ -48,6 +48,20 @@ describe('the key scanner', () => {
     ]);
   });
 
+  it('finds keys kept in properties that a lookup of the same file reads', () => {
+    const code = `
+      const CONTENT = { pending: { title: 'pendingTitle', style: 'bold' } };
+      const rule = { failure: { key: 'ruleKey' } };
+      const shown = t(CONTENT[status].title);
+      const message = i18n.t(failure?.key ?? 'fallbackKey');
+    `;
+    expect(keysInSource(code).map(({ key }) => key)).toEqual([
+      'fallbackKey',
+      'pendingTitle',
+      'ruleKey',
+    ]);
+  });
+
   it('leaves computed keys and unrelated strings alone', () => {
     const code = `
       const a = t(prefix + slug);
