@@ -95,6 +95,20 @@ test('sign up with a valid promo code, then log in with the new user name', asyn
   ]);
 });
 
+test.describe('east of Greenwich', () => {
+  // Local midnight is the evening before in UTC: a date written out as UTC would
+  // lose a day here.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('the birth date keeps its calendar day', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-signup').click();
+    await page.getByTestId('signup-dateOfBirth').click();
+    await page.getByTestId('date-picker-input').fill('1995-04-12');
+    await expect(page.getByTestId('signup-dateOfBirth')).toHaveValue('04/12/1995');
+  });
+});
+
 test('a remembered login stays signed in over a reload, its secrets out of the key-value store', async ({
   page,
   standIn,
@@ -172,7 +186,9 @@ test('forgot password, code, reset, then a login with the new password', async (
   await expect(page.getByTestId('otp-email')).toHaveText(DEMO_LOGIN.email);
   await page.getByTestId('otp-code').fill('9999');
   await page.getByTestId('otp-submit').click();
-  await expect(page.getByText(en.invalidOtp)).toBeVisible();
+  // The client tells the server's refusal; the screen adds no second toast.
+  await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
+  await expect(page.getByText(en.invalidOtp)).toHaveCount(0);
   await page.getByTestId('otp-code').fill(DEV_OTP);
   await page.getByTestId('otp-submit').click();
 
@@ -223,6 +239,8 @@ test('the OTP link opens the code screen without an address', async ({ page, sta
   await expect(page.getByTestId('otp-email')).toHaveText('');
   await page.getByTestId('otp-code').fill(DEV_OTP);
   await page.getByTestId('otp-submit').click();
-  await expect(page.getByText(en.invalidOtp)).toBeVisible();
+  await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toast-alert')).toHaveCount(1);
   expect(await bodiesOf(standIn, '/user/verify-otp')).toEqual([{ otp: DEV_OTP }]);
 });

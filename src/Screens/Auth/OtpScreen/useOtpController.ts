@@ -3,6 +3,7 @@ import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { navigate } from '../../../Navigation/navigationHelpers';
+import { clientToastedFailure } from '../../../Services/api';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { otpRules, ruleField } from '../../../Utils/validation';
@@ -37,6 +38,8 @@ export function useOtpController() {
         reset();
         return;
       }
+      // A refused code is told once: by the client's toast, else by ours.
+      if (clientToastedFailure(result.error)) return;
       handleShowToast({ status: SNACKBAR_TYPE.error, description: t('invalidOtp') });
     } catch (error) {
       console.error(error);

@@ -134,16 +134,28 @@ describe('OTP', () => {
     expect(handleShowToast).not.toHaveBeenCalled();
   });
 
-  it('opened by a link, sends the code alone; a refused code stays in the field', async () => {
-    request.mockResolvedValue({ error: { status: 400, data: { message: 'Wrong code' } } });
-    const { result } = render(useOtpController, { email: ['not', 'text'] });
-    expect(result.current.email).toBeUndefined();
-    await submit(result, { otp: '0000' });
-    expect(request).toHaveBeenCalledWith({ otp: '0000' });
-    expect(handleShowToast).toHaveBeenCalledWith({ status: 'error', description: 'Invalid otp!' });
-    expect(result.current.values.otp).toBe('0000');
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  // The client toasts a 400, no reply and a server error itself; the screen
+  // speaks only for the other refusals, so each refusal is told once.
+  it.each([
+    ['a 400', { error: { status: 400, data: { message: 'Wrong code' } } }, false],
+    ['no reply', { error: { status: 'FETCH_ERROR', error: 'offline' } }, false],
+    ['a 200 without data', { data: { message: '' } }, true],
+    ['a 403', { error: { status: 403, data: { message: 'No' } } }, true],
+  ])(
+    'opened by a link, sends the code alone; after %s the code stays',
+    async (_case, reply, screenToast) => {
+      request.mockResolvedValue(reply);
+      const { result } = render(useOtpController, { email: ['not', 'text'] });
+      expect(result.current.email).toBeUndefined();
+      await submit(result, { otp: '0000' });
+      expect(request).toHaveBeenCalledWith({ otp: '0000' });
+      expect(jest.mocked(handleShowToast).mock.calls).toEqual(
+        screenToast ? [[{ status: 'error', description: 'Invalid otp!' }]] : [],
+      );
+      expect(result.current.values.otp).toBe('0000');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('reset password', () => {
