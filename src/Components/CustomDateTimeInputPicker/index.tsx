@@ -10,7 +10,7 @@ import {
 
 import { DatePicker } from '../../Platform/DatePicker';
 import { colors, PALETTE, resolveColor } from '../../Theme';
-import { CustomText } from '../CustomText';
+import { CustomText, LABEL_FONT_SCALE } from '../CustomText';
 import { formStyles } from '../kit/formStyles';
 import { kitSpace } from '../kit/styleProps';
 import { defaultLatestDate } from './latestDate';
@@ -127,7 +127,7 @@ export function CustomDateTimeInputPicker({
             placeholder={placeholder}
             placeholderTextColor={resolveColor(placeholderTextColor)}
             onPressIn={handleDateTimePicker}
-            maxFontSizeMultiplier={1.3}
+            maxFontSizeMultiplier={LABEL_FONT_SCALE}
             style={[
               dateInputStyles.field,
               { height, backgroundColor: resolveColor(backgroundColor) },

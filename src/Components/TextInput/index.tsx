@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamilies, PALETTE, radius, resolveColor, spacing } from '../../Theme';
-import { CustomText } from '../CustomText';
+import { CustomText, LABEL_FONT_SCALE } from '../CustomText';
 import { defaultFontSize } from '../kit/fontSize';
 import { formStyles } from '../kit/formStyles';
 import { EyeIcon, EyeOffIcon } from '../kit/icons';
@@ -185,7 +185,7 @@ export function TextInput({
             editable={isDisabled ? false : undefined}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            maxFontSizeMultiplier={1.3}
+            maxFontSizeMultiplier={LABEL_FONT_SCALE}
             style={[
               styles.input,
               { fontSize: size ?? defaultFontSize(), fontFamily, color: resolveColor(color) },
