@@ -5,14 +5,14 @@ import { colors, type } from '../../Theme';
 import { SNACKBAR_TYPE } from '../../Utils/constants';
 import { LABEL_FONT_SCALE } from '../CustomText';
 
-export const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
+const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
   [SNACKBAR_TYPE.success]: colors.green.primary,
   [SNACKBAR_TYPE.error]: colors.live.bg,
   [SNACKBAR_TYPE.warning]: colors.gold.primary,
   [SNACKBAR_TYPE.info]: colors.text.muted,
 };
 
-export function toastBarColor(status: string): string {
+function toastBarColor(status: string): string {
   return Object.prototype.hasOwnProperty.call(TOAST_BAR_COLOR, status)
     ? TOAST_BAR_COLOR[status]
     : TOAST_BAR_COLOR[SNACKBAR_TYPE.info];

@@ -1,3 +1,3 @@
-export { ToastAlert, toastBarColor, type ToastAlertProps } from './ToastAlert';
+export { ToastAlert, type ToastAlertProps } from './ToastAlert';
 export { ToastHost } from './ToastHost';
 export { handleCloseToast, handleShowToast, type ToastOptions } from './toastService';

@@ -25,7 +25,7 @@ export type ShownToast = Required<Omit<ToastOptions, 'status'>> & {
 // How long a toast stays when nobody closes it.
 export const TOAST_DURATION_MS = 4000;
 // Oldest toasts make way when a burst of outcomes arrives at once.
-export const MAX_TOASTS = 4;
+const MAX_TOASTS = 4;
 
 type Listener = () => void;
 
