@@ -168,7 +168,7 @@ export const userOtpService = (build: ApiBuilder) =>
   });
 
 export const userResetPasswordService = (build: ApiBuilder) =>
-  build.mutation<ApiEnvelope<ServerRecord>, { otp: string; password: string; email: string }>({
+  build.mutation<ApiEnvelope<ServerRecord>, { otp: string; password: string; email?: string }>({
     query: (body) => ({ url: '/user/verify-forget-password', method: METHOD_TYPES.post, body }),
   });
 

@@ -16,7 +16,8 @@ const INITIAL_VALUES = { password: '', confirmPassword: '' };
 
 export function useResetPasswordController() {
   const params = useRoute().params;
-  const email = textParam(params, 'email') ?? '';
+  // No address when the code screen was opened by a link: then none is sent.
+  const email = textParam(params, 'email');
   const otp = textParam(params, 'otp') ?? '';
   const [resetPassword, { isLoading }] = useResetPasswordMutation();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
@@ -27,7 +28,9 @@ export function useResetPasswordController() {
 
   const send = async ({ password }: { password: string }) => {
     try {
-      const result = await resetPassword({ otp, password, email });
+      const result = await resetPassword(
+        email === undefined ? { otp, password } : { otp, password, email },
+      );
       if (result.data?.data) {
         backToLogin();
         reset();

@@ -200,6 +200,13 @@ describe('reset password', () => {
     expect(result.current.values).toEqual({ password: '', confirmPassword: '' });
   });
 
+  it('after a code screen opened by a link, sends no address', async () => {
+    request.mockResolvedValue({ data: { data: {} } });
+    const { result } = render(useResetPasswordController, { email: undefined, otp: '4321' });
+    await submit(result, { password: 'Fresh@5678', confirmPassword: 'Fresh@5678' });
+    expect(request.mock.calls).toEqual([[{ otp: '4321', password: 'Fresh@5678' }]]);
+  });
+
   it('keeps the form after a refusal', async () => {
     request.mockResolvedValue({ error: { status: 400, data: { message: 'Expired' } } });
     const { result } = render(useResetPasswordController, {
