@@ -27,4 +27,3 @@ void i18n.use(initReactI18next).init({
 });
 
 export { i18n };
-export default i18n;
