@@ -37,7 +37,8 @@ function zoneClockFormatter(): Intl.DateTimeFormat | null {
         day: 'numeric',
         hour: 'numeric',
         minute: 'numeric',
-        hourCycle: 'h23',
+        // Older than hourCycle, so more engines honour it; some write midnight as 24.
+        hour12: false,
       });
     } catch {
       zoneFormatter = null;
