@@ -61,8 +61,8 @@ function engineOffsetMinutes(date: Date): number | null {
       Number(parts.minute),
     );
     const offset = (wallClock - Math.floor(date.getTime() / MINUTE_MS) * MINUTE_MS) / MINUTE_MS;
-    // A misread part (NaN, or day and month swapped) gives no believable offset.
-    return Math.abs(offset) <= MAX_OFFSET_MINUTES ? offset : null;
+    // A 12-hour reading, or a misread part (NaN, day and month swapped), gives no believable offset.
+    return !parts.dayPeriod && Math.abs(offset) <= MAX_OFFSET_MINUTES ? offset : null;
   } catch {
     return null;
   }

@@ -80,6 +80,11 @@ describe('where the engine cannot tell Trinidad time', () => {
         return { formatToParts: (date: Date) => swapDayAndMonth(real.formatToParts(date)) };
       },
     ],
+    [
+      'keeps to the 12-hour clock',
+      (locale?: Intl.LocalesArgument, options?: Intl.DateTimeFormatOptions) =>
+        new RealFormat(locale, { ...options, hour12: true }),
+    ],
     ['gives no numbers', () => ({ formatToParts: () => [{ type: 'literal', value: '--' }] })],
   ])('falls back to the fixed offset when it %s', (_, zoned) => {
     const spy = jest
