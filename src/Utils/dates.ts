@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 const TIME_ZONE = 'America/Port_of_Spain';
 
 // Trinidad keeps no daylight saving time, so this offset is exact wherever the engine
-// cannot tell the zone's own (no zone data, or a date formatter that cannot split its output).
+// cannot tell the zone's own (no zone data, or a formatter whose parts cannot be trusted).
 const FALLBACK_OFFSET_MINUTES = -240;
 const MAX_OFFSET_MINUTES = 14 * 60;
 const MINUTE_MS = 60_000;
