@@ -4,6 +4,8 @@ import { expect, logIn, test } from './fixtures';
 
 // A one-pocket player without a promo code, so no popup covers the header.
 const NO_PROMO_LOGIN = { identifier: 'dollars@tarnel.test', password: 'Dollars@123' };
+// Every test takes `standIn`, even unused: taking it resets the worker's stand-in server,
+// which an earlier test may have left geo-restricted or failing.
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -22,6 +24,7 @@ async function box(locator: Locator) {
 
 test('the home header draws its controls in the dark theme, sized for a 390-point window', async ({
   page,
+  standIn: _standIn,
 }) => {
   await signIn(page);
   const pill = page.getByRole('button', { name: 'Wallet Balance' });
@@ -82,7 +85,10 @@ test('the home header fetches the user record each time its screen gains focus',
   await expect.poll(fetches).toBe(before + 1);
 });
 
-test('the checkbox and the language switch tell the browser their state', async ({ page }) => {
+test('the checkbox and the language switch tell the browser their state', async ({
+  page,
+  standIn: _standIn,
+}) => {
   await page.goto('/');
   const remember = page.getByRole('checkbox', { name: /remember/i });
   await expect(remember).toHaveAttribute('aria-checked', 'false');
