@@ -35,27 +35,32 @@ export const test = base.extend<{ standIn: StandIn }, { devServer: DevServer }>(
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ devServer }, provide) => {
-    const { url } = devServer;
-    await hook(url, 'reset', {});
-    await provide({
-      url,
-      server: devServer,
-      requests: async (path) => {
-        const all = (await (await hook(url, 'requests')).json()) as RecordedRequest[];
-        return path ? all.filter((request) => request.path === path) : all;
-      },
-      configure: async (config) => {
-        await hook(url, 'config', config);
-      },
-      fail: async (failure) => {
-        await hook(url, 'fail', failure);
-      },
-      push: async (payload, event = 'wallet') => {
-        await hook(url, 'push', { event, payload });
-      },
-    });
-  },
+  // Automatic, so every test starts from a freshly seeded stand-in even when it never
+  // asks for the hooks.
+  standIn: [
+    async ({ devServer }, provide) => {
+      const { url } = devServer;
+      await hook(url, 'reset', {});
+      await provide({
+        url,
+        server: devServer,
+        requests: async (path) => {
+          const all = (await (await hook(url, 'requests')).json()) as RecordedRequest[];
+          return path ? all.filter((request) => request.path === path) : all;
+        },
+        configure: async (config) => {
+          await hook(url, 'config', config);
+        },
+        fail: async (failure) => {
+          await hook(url, 'fail', failure);
+        },
+        push: async (payload, event = 'wallet') => {
+          await hook(url, 'push', { event, payload });
+        },
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ devServer }, provide) => {
     await provide(devServer.url);
   },
