@@ -45,6 +45,7 @@ test('sign up with a valid promo code, then log in with the new user name', asyn
   await page.getByTestId('select-item-2').click();
   await page.getByTestId('signup-dateOfBirth').click();
   await page.getByTestId('date-picker-input').fill('1995-04-12');
+  await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('signup-dateOfBirth')).toHaveValue('04/12/1995');
   await page.getByTestId('signup-mobileNumber').fill('868-555-1234');
 
@@ -105,6 +106,7 @@ test.describe('east of Greenwich', () => {
     await page.getByTestId('login-signup').click();
     await page.getByTestId('signup-dateOfBirth').click();
     await page.getByTestId('date-picker-input').fill('1995-04-12');
+    await page.getByTestId('date-picker-confirm').click();
     await expect(page.getByTestId('signup-dateOfBirth')).toHaveValue('04/12/1995');
   });
 });

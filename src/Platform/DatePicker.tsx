@@ -9,7 +9,7 @@ export type { DatePickerProps } from './DatePickerSheet';
 
 // Mounted for one opening only, so every opening starts on the given day again.
 function WheelSheet(props: DatePickerProps) {
-  const { date, maximumDate, locale, onConfirm, onChange } = props;
+  const { date, maximumDate, locale, onConfirm } = props;
   const [picked, setPicked] = useState(date);
   return (
     <PickerSheet {...props} onConfirm={() => onConfirm(picked)}>
@@ -22,10 +22,7 @@ function WheelSheet(props: DatePickerProps) {
         locale={locale}
         value={picked}
         maximumDate={maximumDate}
-        onValueChange={(_event, value) => {
-          setPicked(value);
-          onChange(value);
-        }}
+        onValueChange={(_event, value) => setPicked(value)}
       />
     </PickerSheet>
   );

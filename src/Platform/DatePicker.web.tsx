@@ -30,7 +30,7 @@ const inputStyle = {
 
 // Mounted for one opening only, so every opening starts on the given day again.
 function InputSheet(props: DatePickerProps) {
-  const { date, maximumDate, locale, onConfirm, onChange } = props;
+  const { date, maximumDate, locale, onConfirm } = props;
   const [picked, setPicked] = useState(date);
 
   const handleInput = (text: string) => {
@@ -38,7 +38,6 @@ function InputSheet(props: DatePickerProps) {
     // The input's max is only a hint to the browser: typed days past it are refused here.
     if (!day || day.getTime() > maximumDate.getTime()) return;
     setPicked(day);
-    onChange(day);
   };
 
   return (

@@ -14,8 +14,8 @@ export interface DatePickerProps {
   confirmText: string;
   cancelText: string;
   accentColor: string;
+  /** The one report of a picked day: turning the wheel or typing only moves the draft. */
   onConfirm: (date: Date) => void;
-  onChange: (date: Date) => void;
   onCancel: () => void;
 }
 

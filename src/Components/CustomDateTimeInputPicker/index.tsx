@@ -166,7 +166,6 @@ export function CustomDateTimeInputPicker({
         cancelText={t('cancel')}
         accentColor={PALETTE.activeGreen}
         onConfirm={setDateTimePickerValue}
-        onChange={setDateTimePickerValue}
         onCancel={handleCancel}
       />
     </View>

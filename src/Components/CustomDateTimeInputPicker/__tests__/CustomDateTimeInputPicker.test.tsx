@@ -113,7 +113,7 @@ describe('CustomDateTimeInputPicker', () => {
     expect(picker().props.maximumDate).toEqual(defaultLatestDate());
   });
 
-  it('hands the picked day over on change and on confirm, and cancel to handleCancel', () => {
+  it('hands the picked day over on confirm only, and cancel to handleCancel', () => {
     const maxDate = day(2006, 6, 15);
     const handlers = renderPicker({ maxDate, isDateTimePickerVisible: true });
     // The sheet's texts follow the system text size up to 1.3 times, like every label.
@@ -121,10 +121,11 @@ describe('CustomDateTimeInputPicker', () => {
       expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.3);
     }
     const picked = day(2000, 1, 2);
+    // Turning the wheel only moves the draft: the screen closes the picker on the day it gets.
     act(() => picker().props.onValueChange({ nativeEvent: { timestamp: +picked } }, picked));
-    expect(handlers.setDateTimePickerValue).toHaveBeenLastCalledWith(picked);
+    expect(handlers.setDateTimePickerValue).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Confirm'));
-    expect(handlers.setDateTimePickerValue).toHaveBeenCalledTimes(2);
+    expect(handlers.setDateTimePickerValue).toHaveBeenCalledTimes(1);
     expect(handlers.setDateTimePickerValue).toHaveBeenLastCalledWith(picked);
     fireEvent.press(screen.getByText('Cancel'));
     expect(handlers.handleCancel).toHaveBeenCalledTimes(1);
