@@ -1,9 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../Components/kit/icons';
-import { colors, type } from '../Theme';
+import { CentredPage } from '../Components/CentredPage';
+import { CustomText } from '../Components/CustomText';
+import { BackButton } from '../Components/Header/parts';
+import { colors } from '../Theme';
 import { goBackNavigation } from './navigationHelpers';
 
 interface PlaceholderScreenProps {
@@ -18,47 +20,19 @@ export function PlaceholderScreen({ heading, withBack = false }: PlaceholderScre
   const { t } = useTranslation();
   const route = useRoute();
   return (
-    <View style={styles.page} testID={`screen-${route.name}`}>
+    <CentredPage testID={`screen-${route.name}`}>
       {withBack ? (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={12}
-          onPress={goBackNavigation}
-          style={styles.back}
-          testID="placeholder-back"
-        >
-          <BackIcon />
-        </Pressable>
+        <View style={styles.back}>
+          <BackButton testID="placeholder-back" hitSlop={12} onPress={goBackNavigation} />
+        </View>
       ) : null}
-      <Text style={styles.heading}>{t(heading)}</Text>
-    </View>
+      <CustomText variant="displayMd" color={colors.text.primary} textAlign="center">
+        {t(heading)}
+      </CustomText>
+    </CentredPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.base,
-    padding: 16,
-  },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.raised,
-    borderWidth: 1,
-    borderColor: colors.border.subtle,
-  },
-  heading: {
-    ...type.displayMd,
-    color: colors.text.primary,
-    textAlign: 'center',
-  },
+  back: { position: 'absolute', top: 16, left: 16 },
 });

@@ -1,12 +1,12 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, type } from '../Theme';
+import { CustomText } from '../Components/CustomText';
+import { colors } from '../Theme';
 import type { RouteEntry } from './routes';
 
 const ICON_SIZE = 24;
-const LABEL_FONT_SCALE = 1.3;
 
 export interface TabButtonProps extends BottomTabBarButtonProps {
   item: RouteEntry;
@@ -35,13 +35,9 @@ export function TabButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {Icon ? <Icon size={ICON_SIZE} color={color} /> : null}
-      <Text
-        style={[styles.label, { color }]}
-        numberOfLines={1}
-        maxFontSizeMultiplier={LABEL_FONT_SCALE}
-      >
+      <CustomText variant="labelXs" color={color} numberOfLines={1} style={styles.label}>
         {label}
-      </Text>
+      </CustomText>
     </Pressable>
   );
 }
@@ -54,9 +50,5 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   pressed: { opacity: 0.8 },
-  label: {
-    ...type.labelXs,
-    marginTop: 4,
-    includeFontPadding: false,
-  },
+  label: { marginTop: 4, includeFontPadding: false },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { stroke } from '../Components/kit/icons';
+
 // Line icons of the five tabs, on a 24-point grid; the tab button picks size and colour.
 
 export interface TabIconProps {
@@ -8,14 +10,6 @@ export interface TabIconProps {
 }
 
 export type TabIcon = (props: TabIconProps) => React.ReactElement;
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 export function FavouriteTabIcon({ size, color }: TabIconProps) {
   return (

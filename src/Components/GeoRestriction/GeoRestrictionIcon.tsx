@@ -1,16 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, PALETTE } from '../../Theme';
+import { CentredPage } from '../CentredPage';
 import { CustomText } from '../CustomText';
+import { stroke } from '../kit/icons';
 
-const line = {
-  stroke: colors.text.muted,
-  strokeWidth: 3,
-  strokeLinecap: 'round' as const,
-  fill: 'none',
-};
+const line = { ...stroke(colors.text.muted), strokeWidth: 3 };
 
 function RestrictedGlobe() {
   return (
@@ -34,22 +31,15 @@ function RestrictedGlobe() {
 export function GeoRestrictionIcon() {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} testID="geo-restriction">
+    <CentredPage testID="geo-restriction">
       <RestrictedGlobe />
       <CustomText fontSize={18} color={PALETTE.white} textAlign="center" style={styles.text}>
         {t('geoRestricted')}
       </CustomText>
-    </View>
+    </CentredPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.base,
-    padding: 24,
-  },
   text: { marginTop: 24 },
 });

@@ -1,14 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../Theme';
+import { CentredPage } from '../CentredPage';
+import { stroke } from '../kit/icons';
 
-const arc = {
-  stroke: colors.text.muted,
-  strokeWidth: 6,
-  strokeLinecap: 'round' as const,
-  fill: 'none',
-};
+const arc = { ...stroke(colors.text.muted), strokeWidth: 6 };
 
 function SignalLost() {
   return (
@@ -25,17 +21,8 @@ function SignalLost() {
 /** Shown while the device is offline; it has nothing to press and goes by itself. */
 export function NoInternetConnection() {
   return (
-    <View style={styles.page} testID="no-internet">
+    <CentredPage testID="no-internet">
       <SignalLost />
-    </View>
+    </CentredPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg.base,
-  },
-});

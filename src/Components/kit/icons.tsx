@@ -9,7 +9,7 @@ export interface IconProps {
   color?: string;
 }
 
-const stroke = (color: string) => ({
+export const stroke = (color: string) => ({
   stroke: color,
   strokeWidth: 2,
   strokeLinecap: 'round' as const,
