@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The promo code of a reply body when the server reports one with a status. */
-export function promoCodeWithStatus(body: unknown): PromoCodeData | null {
+function promoCodeWithStatus(body: unknown): PromoCodeData | null {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data) || data.successful !== true) return null;
   const record = data.promocodeData;

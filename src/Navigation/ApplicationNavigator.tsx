@@ -18,7 +18,7 @@ export function ApplicationNavigator() {
 
   return (
     <View style={styles.fill}>
-      {appLoader ? <AppLoader loading /> : null}
+      <AppLoader loading={appLoader} />
       <AppRootNavigator />
       <AppUpdateNotice />
     </View>

@@ -9,7 +9,7 @@ import { openDeepLinkValue } from './deepLinks';
 
 const IOS_TRACKING_WAIT_SECONDS = 5;
 
-export function handleDeepLinkReport(report: DeepLinkReport): void {
+function handleDeepLinkReport(report: DeepLinkReport): void {
   if (report?.deepLinkStatus === 'FOUND') {
     console.log('🔗 Deep link found:', report.data?.link);
     openDeepLinkValue(report.data?.deep_link_value);

@@ -10,7 +10,7 @@ import { CustomText } from '../CustomText';
 let putOffBuild: number | undefined;
 
 /** Whether the notice covers the app for this result. */
-export function isNoticeShown(result: UpdateCheckResult, laterBuild: number | undefined): boolean {
+function isNoticeShown(result: UpdateCheckResult, laterBuild: number | undefined): boolean {
   if (result.state === UPDATE_STATE.required) return true;
   return result.state === UPDATE_STATE.available && result.build !== laterBuild;
 }
