@@ -27,7 +27,13 @@ test('a restricted country shows only the geo-restriction screen', async ({ page
 test('going offline shows the no-internet screen; coming back restores the tree', async ({
   page,
   context,
+  standIn,
 }) => {
+  // The reachability probe asks the app's own host, never an outside one.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   await signIn(page);
   await context.setOffline(true);
   await expect(page.getByTestId('no-internet')).toBeVisible();
@@ -36,6 +42,10 @@ test('going offline shows the no-internet screen; coming back restores the tree'
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Casino' })).toHaveAttribute('aria-selected', 'true');
+  expect(probes.length).toBeGreaterThan(0);
+  expect(probes.map((url) => new URL(url).origin)).toEqual(
+    probes.map(() => new URL(standIn.url).origin),
+  );
 });
 
 test('signed in, the tab bar opens on Casino and every tab can be reached', async ({ page }) => {
@@ -56,8 +66,10 @@ test('signed in, the tab bar opens on Casino and every tab can be reached', asyn
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-    // The tab left behind is unmounted, not just hidden.
-    await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
+    // The tabs left behind are unmounted, not just hidden.
+    for (const other of Object.values(screens).filter((name) => name !== route)) {
+      await expect(page.getByTestId(`screen-${other}`)).toHaveCount(0);
+    }
   }
 });
 
