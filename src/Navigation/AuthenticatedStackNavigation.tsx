@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { PromoCodeStatusPopup } from '../Components/PromoCodePopup/PromoCodeStatusPopup';
@@ -7,13 +6,11 @@ import { useSocket } from '../Hooks/useSocket';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../Store/hooks';
 import { authenticatedStackNavigationRoutes } from './routes';
-import { stackScreenOptions } from './screenOptions';
+import { BARE_SCREEN, routeScreens, Stack } from './stackScreens';
 import { TabNavigation } from './TabNavigation';
 import { createOnUpdate } from './walletEvents';
 
-export const MAIN_TAB_NAVIGATION = 'MainTabNavigation';
-
-const Stack = createStackNavigator();
+const MAIN_TAB_NAVIGATION = 'MainTabNavigation';
 
 /** The signed-in tree: the tab bar first, every other signed-in screen above it. */
 export function AuthenticatedStackNavigation() {
@@ -26,16 +23,9 @@ export function AuthenticatedStackNavigation() {
 
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={BARE_SCREEN}>
         <Stack.Screen name={MAIN_TAB_NAVIGATION} component={TabNavigation} />
-        {authenticatedStackNavigationRoutes.map((row) => (
-          <Stack.Screen
-            key={row.routeName}
-            name={row.routeName}
-            component={row.component}
-            options={stackScreenOptions(row)}
-          />
-        ))}
+        {routeScreens(authenticatedStackNavigationRoutes)}
       </Stack.Navigator>
       {showPromoPopup ? (
         <PromoCodeStatusPopup

@@ -85,6 +85,22 @@ const shown = (routeName: ScreenName, component: RouteEntry['component'], header
 const bare = (routeName: ScreenName, component: RouteEntry['component']) =>
   ({ routeName, component }) satisfies RouteEntry;
 
+// The first four tabs, under the home header.
+const homeTab = (
+  routeName: ScreenName,
+  component: RouteEntry['component'],
+  tabLabel: string,
+  inActiveIcon: TabIcon,
+) =>
+  ({
+    routeName,
+    component,
+    headerShown: true,
+    header: homeHeader,
+    tabLabel,
+    inActiveIcon,
+  }) satisfies RouteEntry;
+
 export const notAuthenticatedRoutes: readonly RouteEntry[] = [
   bare(SCREEN_NAMES.login, LoginScreen),
   shown(SCREEN_NAMES.forgotPassword, ForgotPasswordScreen, 'forgotPassword'),
@@ -94,38 +110,15 @@ export const notAuthenticatedRoutes: readonly RouteEntry[] = [
 ];
 
 export const applicationTabRoutes: readonly RouteEntry[] = [
-  {
-    routeName: SCREEN_NAMES.favourite,
-    component: FavouriteScreen,
-    headerShown: true,
-    header: homeHeader,
-    tabLabel: 'tabFavourite',
-    inActiveIcon: FavouriteTabIcon,
-  },
-  {
-    routeName: SCREEN_NAMES.launchSportsBook,
-    component: LaunchSportsBookScreen,
-    headerShown: true,
-    header: homeHeader,
-    tabLabel: 'tabSportsBook',
-    inActiveIcon: SportsBookTabIcon,
-  },
-  {
-    routeName: SCREEN_NAMES.home,
-    component: HomeScreen,
-    headerShown: true,
-    header: homeHeader,
-    tabLabel: 'tabCasino',
-    inActiveIcon: CasinoTabIcon,
-  },
-  {
-    routeName: SCREEN_NAMES.sportsBookBets,
-    component: SportsBookTransactionScreen,
-    headerShown: true,
-    header: homeHeader,
-    tabLabel: 'tabBets',
-    inActiveIcon: BetsTabIcon,
-  },
+  homeTab(SCREEN_NAMES.favourite, FavouriteScreen, 'tabFavourite', FavouriteTabIcon),
+  homeTab(
+    SCREEN_NAMES.launchSportsBook,
+    LaunchSportsBookScreen,
+    'tabSportsBook',
+    SportsBookTabIcon,
+  ),
+  homeTab(SCREEN_NAMES.home, HomeScreen, 'tabCasino', CasinoTabIcon),
+  homeTab(SCREEN_NAMES.sportsBookBets, SportsBookTransactionScreen, 'tabBets', BetsTabIcon),
   {
     routeName: SCREEN_NAMES.profile,
     component: ProfileScreen,

@@ -6,7 +6,7 @@ import {
   notAuthenticatedRoutes,
   type RouteEntry,
 } from '../routes';
-import { headingOf, stackScreenOptions } from '../screenOptions';
+import { headingOf, stackScreenOptions } from '../stackScreens';
 
 const RESERVED: readonly string[] = [
   SCREEN_NAMES.help,
@@ -50,6 +50,57 @@ describe('route tables', () => {
       ['Sports Book Bets', 'tabBets'],
       ['Profile', 'profile'],
     ]);
+  });
+
+  it('list the signed-in stack in its order, each with its header and title', () => {
+    // own: the row draws its own header; default: the stack's, titled by the key; none.
+    const headerOf = (row: RouteEntry) =>
+      !row.headerShown ? 'none' : row.header ? 'own' : `default ${row.headerHeading}`;
+    expect(authenticatedStackNavigationRoutes.map((row) => [row.routeName, headerOf(row)])).toEqual(
+      [
+        ['EditProfile', 'default editProfile'],
+        ['Security', 'default security'],
+        ['Casino', 'own'],
+        ['Withdrawal', 'default withdrawal'],
+        ['Deposit', 'default deposit'],
+        ['Wallet', 'default walletTitle'],
+        ['Transaction', 'default transaction'],
+        ['KycVerification', 'default kycVerification'],
+        ['Avatar', 'default avatar'],
+        ['LaunchGame', 'none'],
+        ['Cms', 'default cms'],
+        ['singleCms', 'none'],
+        ['promotions', 'default tabCasino'],
+        ['singlePromotion', 'none'],
+        ['casinoGames', 'default casinoGames'],
+        ['popularGames', 'default popularGames'],
+        ['refferal', 'default vipHost'],
+        ['affiliate', 'default affiliate'],
+        ['refferalDetails', 'default refferalDetails'],
+        ['applyForAffiliate', 'default applyForAffiliate'],
+        ['userBonusDetails', 'default userBonusDetails'],
+        ['Bonus Game Detail', 'default '],
+        ['Search Games', 'none'],
+        ['Currency Conversion', 'default currencyConversion'],
+        ['Notifications', 'default notificationsTitle'],
+        ['Cash Agency', 'default cashAgencyTitle'],
+        ['Bank Transfer', 'default bankTransfer'],
+        ['Coming Soon', 'default comingSoon'],
+        ['Bank Transfer Withdrawal', 'default bankTransfer'],
+        ['Voucher', 'default cashWithdrawl'],
+        ['Cryptocurrency Deposite', 'default cryptocurrency'],
+        ['Cryptocurrency Withdrawal', 'default cryptocurrency'],
+        ['Deposite Voucher', 'default voucherTitle'],
+      ],
+    );
+    expect(notAuthenticatedRoutes.map(headerOf)).toEqual([
+      'none',
+      'default forgotPassword',
+      'default signUp',
+      'default resetPassword',
+      'default otp',
+    ]);
+    expect(applicationTabRoutes.every((row) => row.headerShown && row.header)).toBe(true);
   });
 
   it.each(['LaunchGame', 'singleCms', 'singlePromotion', 'Search Games'])(
