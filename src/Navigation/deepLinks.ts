@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -41,6 +42,11 @@ export const linking: LinkingOptions<ParamListBase> = {
     const state = defaultStateFromPath(path, options);
     return state ? withoutParams(state) : undefined;
   },
+  // The web build mirrors the route in the address bar: never its parameters, which
+  // can hold an e-mail address or a reset code that would stay in the history.
+  // Only route names and nesting make a path, so the stripped partial state will do.
+  getPathFromState: (state, options) =>
+    defaultPathFromState(withoutParams(state as LinkState) as typeof state, options),
 };
 
 function routeOfLinkValue(value: unknown): ScreenName | undefined {

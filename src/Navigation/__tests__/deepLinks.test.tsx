@@ -42,6 +42,19 @@ describe('the deep-link map', () => {
     },
   );
 
+  it('never writes route parameters into the address', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Login' },
+        { name: 'Reset Password', params: { email: 'a@b.test', otp: '1234' } },
+      ],
+    };
+    const path = linking.getPathFromState?.(state, linking.config) ?? '';
+    expect(path).not.toMatch(/1234|a@b/);
+    expect(path).toContain('Reset');
+  });
+
   it('opens the OTP screen from a link the app was started with', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${DEEP_LINK_PREFIXES[1]}/otp?x=1`);
     renderSignedOut();
