@@ -41,31 +41,32 @@ const CATEGORIES = [
   { gameCategoryId: 8, name: 'other', slug: 'other' },
 ];
 
-const GAME_SPECS: [string, string, string, { popular?: boolean; new?: boolean; es?: boolean }][] = [
-  ['Lightning Roulette', 'LightningTable01', 'Roulette', { popular: true }],
-  ['Immersive Roulette', 'ImmersiveTable01', 'Roulette', {}],
-  ['Ruleta en Vivo', 'RuletaVivo000001', 'Roulette', { es: true }],
-  ['Auto Roulette', 'AutoRoulette0001', 'Roulette', { new: true }],
-  ['Infinite Blackjack', 'InfiniteBlackjck', 'Blackjack', { popular: true }],
-  ['Blackjack VIP', 'BlackjackVIP0001', 'Blackjack', {}],
-  ['Blackjack en Vivo', 'BlackjackVivo001', 'Blackjack', { es: true }],
-  ['Speed Blackjack', 'SpeedBlackjack01', 'Blackjack', { new: true }],
-  ['Baccarat Squeeze', 'BaccaratSqueeze1', 'Baccarat', { popular: true }],
-  ['Speed Baccarat', 'SpeedBaccarat001', 'Baccarat', { new: true }],
-  ['Baccarat en Vivo', 'BaccaratVivo0001', 'Baccarat', { es: true }],
-  ['Crazy Time', 'CrazyTime0000001', 'Game Shows', { popular: true }],
-  ['Monopoly Live', 'MonopolyLive0001', 'Game Shows', { popular: true, new: true }],
-  ['Dream Catcher', 'DreamCatcher0001', 'Game Shows', {}],
-  ['Deal or No Deal', 'DealNoDeal000001', 'Game Shows', { new: true }],
-  ['Dragon Tiger', 'DragonTiger00001', 'Live Casino', { popular: true }],
-  ['Casino Hold em', 'CasinoHoldem0001', 'Live Casino', {}],
-  ['Poker en Vivo', 'PokerVivo0000001', 'Live Casino', { es: true, new: true }],
-  ['Football Studio', 'FootballStudio01', 'Live Casino', {}],
-  ['Sic Bo', 'SicBo00000000001', 'other', {}],
-];
+const GAME_TABLES: [string, string, string, { popular?: boolean; new?: boolean; es?: boolean }][] =
+  [
+    ['Lightning Roulette', 'LightningTable01', 'Roulette', { popular: true }],
+    ['Immersive Roulette', 'ImmersiveTable01', 'Roulette', {}],
+    ['Ruleta en Vivo', 'RuletaVivo000001', 'Roulette', { es: true }],
+    ['Auto Roulette', 'AutoRoulette0001', 'Roulette', { new: true }],
+    ['Infinite Blackjack', 'InfiniteBlackjck', 'Blackjack', { popular: true }],
+    ['Blackjack VIP', 'BlackjackVIP0001', 'Blackjack', {}],
+    ['Blackjack en Vivo', 'BlackjackVivo001', 'Blackjack', { es: true }],
+    ['Speed Blackjack', 'SpeedBlackjack01', 'Blackjack', { new: true }],
+    ['Baccarat Squeeze', 'BaccaratSqueeze1', 'Baccarat', { popular: true }],
+    ['Speed Baccarat', 'SpeedBaccarat001', 'Baccarat', { new: true }],
+    ['Baccarat en Vivo', 'BaccaratVivo0001', 'Baccarat', { es: true }],
+    ['Crazy Time', 'CrazyTime0000001', 'Game Shows', { popular: true }],
+    ['Monopoly Live', 'MonopolyLive0001', 'Game Shows', { popular: true, new: true }],
+    ['Dream Catcher', 'DreamCatcher0001', 'Game Shows', {}],
+    ['Deal or No Deal', 'DealNoDeal000001', 'Game Shows', { new: true }],
+    ['Dragon Tiger', 'DragonTiger00001', 'Live Casino', { popular: true }],
+    ['Casino Hold em', 'CasinoHoldem0001', 'Live Casino', {}],
+    ['Poker en Vivo', 'PokerVivo0000001', 'Live Casino', { es: true, new: true }],
+    ['Football Studio', 'FootballStudio01', 'Live Casino', {}],
+    ['Sic Bo', 'SicBo00000000001', 'other', {}],
+  ];
 
 function createGames(): Row[] {
-  return GAME_SPECS.map(([name, tableId, category, flags], index) => ({
+  return GAME_TABLES.map(([name, tableId, category, flags], index) => ({
     casinoGameId: 101 + index,
     name,
     tableId,
@@ -429,7 +430,7 @@ function createBets(userId: number, now: number) {
   }));
   const casino = Array.from({ length: 24 }, (_, index) => ({
     userId,
-    gameIdentifier: GAME_SPECS[index % GAME_SPECS.length][1],
+    gameIdentifier: GAME_TABLES[index % GAME_TABLES.length][1],
     actionType: index % 3 === 0 ? 'win' : 'bet',
     transactionId: `CT${300000 + userId * 100 + index}`,
     casinoTransactionId: `EVO-${userId}-${index + 1}`,

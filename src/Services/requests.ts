@@ -1,4 +1,4 @@
-// Pieces that endpoint builders put into their requests.
+// Shared parts of the requests that endpoint builders build.
 import { METHOD_TYPES } from '../Utils/constants';
 import type { ApiRequest, QueryParams } from './types';
 
