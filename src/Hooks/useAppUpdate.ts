@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { appConfig, BUILD_NUMBER } from '../Config/app.config';
+import { isRecord } from '../Utils/records';
 
 export const UPDATE_STATE = {
   none: 'none',
@@ -35,9 +36,6 @@ export const EMPTY_UPDATE_RESULT: UpdateCheckResult = Object.freeze({ state: UPD
 // At most one check per ten minutes, whatever the foreground events do.
 export const UPDATE_CHECK_INTERVAL_MS = 600000;
 export const VERSION_REQUEST_TIMEOUT_MS = 8000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Numbers only: a numeric text from the server does not count as a build.
 const wholeNumber = (value: unknown): number | undefined =>
@@ -87,7 +85,7 @@ export function checkForUpdate({
   const newest = wholeNumber(entry.build);
   if (mine === undefined || newest === undefined || newest <= mine) return EMPTY_UPDATE_RESULT;
 
-  const link = httpsLink(entry.link) ?? httpsLink((downloadLinks ?? {})[platform]);
+  const link = httpsLink(entry.link) ?? httpsLink(downloadLinks?.[platform]);
   if (!link) return EMPTY_UPDATE_RESULT;
 
   const minBuild = wholeNumber(entry.minBuild);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLazyGetReferralBonusQuery } from '../Services/userApis';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
+import { isRecord } from '../Utils/records';
 
 // Leave the first screen a moment before asking.
 export const PROMO_CHECK_DELAY_MS = 2000;
@@ -23,9 +24,6 @@ export interface PromoCodeData {
   createdAt?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The promo code of a reply body when the server reports one with a status. */
 function promoCodeWithStatus(body: unknown): PromoCodeData | null {

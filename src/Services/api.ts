@@ -9,6 +9,7 @@ import { endSession, setAuthToken, setRefreshToken, type AuthState } from '../St
 import { startLoader, stopLoader } from '../Store/loaderSlice';
 import { i18n } from '../Translations/i18n';
 import { METHOD_TYPES, SCREEN_NAMES, SNACKBAR_TYPE } from '../Utils/constants';
+import { isRecord } from '../Utils/records';
 import { clearAsyncStorage } from '../Utils/storage';
 import type {
   ApiBaseQuery,
@@ -96,7 +97,7 @@ const textOf = (value: unknown): string | undefined =>
 function bodyOf(failure: ApiFailure): ApiFailureBody | undefined {
   if (typeof failure.status !== 'number') return undefined;
   const { data } = failure as { data: unknown };
-  return data !== null && typeof data === 'object' ? (data as ApiFailureBody) : undefined;
+  return isRecord(data) ? (data as ApiFailureBody) : undefined;
 }
 
 /** The HTTP status of a reply, also when its body was not JSON. */
@@ -263,15 +264,11 @@ async function refreshRoad(
 
 /** A 2xx body that still says it failed is no success to toast about. */
 function saysFailure(body: Record<string, unknown>): boolean {
-  const levels = [body, body.data, (body.data as Record<string, unknown> | undefined)?.result];
+  const levels = [body, body.data, isRecord(body.data) ? body.data.result : undefined];
   return (
     (Array.isArray(body.errors) && body.errors.length > 0) ||
     levels.some(
-      (level) =>
-        level !== null &&
-        typeof level === 'object' &&
-        ((level as Record<string, unknown>).success === false ||
-          (level as Record<string, unknown>).successful === false),
+      (level) => isRecord(level) && (level.success === false || level.successful === false),
     )
   );
 }
@@ -280,7 +277,7 @@ function showSuccess(body: unknown, request: ApiRequest): void {
   if (body === null || typeof body !== 'object') return;
   const reply = body as Record<string, unknown>;
   const serverText =
-    textOf(reply.message) ?? textOf((reply.data as Record<string, unknown> | null)?.message);
+    textOf(reply.message) ?? textOf(isRecord(reply.data) ? reply.data.message : undefined);
   const text =
     textOf(request.customSuccessMessage) ??
     (request.showApiSuccessMessage === false ? undefined : serverText);
