@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CentredPage } from '../Components/CentredPage';
 import { CustomText } from '../Components/CustomText';
-import { BackButton } from '../Components/Header/parts';
+import { BackButton } from '../Components/Header';
 import { colors } from '../Theme';
 import { goBackNavigation } from './navigationHelpers';
 

@@ -2,10 +2,9 @@ import { DefaultHeader } from './DefaultHeader';
 import { HomeHeader } from './HomeHeader';
 import { ModalHeader } from './ModalHeader';
 
-export { DefaultHeader } from './DefaultHeader';
-export { HomeHeader } from './HomeHeader';
-export { ModalHeader } from './ModalHeader';
+export { DefaultHeader, HomeHeader, ModalHeader };
 export type { ModalHeaderProps } from './ModalHeader';
+export { BackButton } from './parts';
 export { headerStyles } from './headerStyles';
 export { sizesFor } from './sizes';
 export type { HomeHeaderSizes } from './sizes';

@@ -7,7 +7,7 @@ import { BackIcon } from '../kit/icons';
 import { useHeadingText } from './heading';
 import { headerStyles } from './headerStyles';
 
-// Pieces the three headers share.
+// What the three headers share; `BackButton` also serves pages without a header.
 
 /** On iOS the home and default headers sit lower, by the safe-area top inset minus 10 points. */
 export function useIosTopShift(): ViewStyle | undefined {
