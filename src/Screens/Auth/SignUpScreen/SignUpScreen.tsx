@@ -132,7 +132,7 @@ export function SignUpScreen() {
             handleDateTimePicker={handleDateTimePicker}
             setDateTimePickerValue={getAndSetDateTimePickerValue}
             handleCancel={handleDateTimePickerCancel}
-            EndIcon={<CalendarIcon size={23} />}
+            EndIcon={<CalendarIcon />}
             iconBackgroundHeight={40}
           />
         </View>
