@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../Platform/secureStorage';
+import { isRecord } from '../Utils/records';
 import { SESSION_STORAGE_KEY } from '../Utils/storage';
 
 // The persisted session goes to the key-value store, except its secrets: the two
@@ -61,32 +62,32 @@ async function readSecrets(): Promise<Secrets> {
   return secrets;
 }
 
-// redux-persist stores the root record as JSON whose values are JSON texts.
-function parseRoot(serialized: string): Record<string, string> | null {
+function parseRecord(serialized: unknown): Record<string, unknown> | null {
+  if (typeof serialized !== 'string') return null;
   try {
-    const root = JSON.parse(serialized) as unknown;
-    return root && typeof root === 'object' ? (root as Record<string, string>) : null;
+    const parsed: unknown = JSON.parse(serialized);
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }
 }
 
-function parseAuth(root: Record<string, string>): AuthRecord | null {
-  try {
-    const auth = JSON.parse(root.auth) as unknown;
-    return auth && typeof auth === 'object' ? (auth as AuthRecord) : null;
-  } catch {
-    return null;
-  }
+// redux-persist stores the root record as JSON whose values are JSON texts; an
+// unreadable record counts as nothing stored.
+function parseSession(
+  serialized: string,
+): { root: Record<string, unknown>; auth: AuthRecord } | null {
+  const root = parseRecord(serialized);
+  const auth = root && parseRecord(root.auth);
+  return root && auth ? { root, auth } : null;
 }
 
 async function getItem(key: string): Promise<string | null> {
   const serialized = await AsyncStorage.getItem(key);
   if (key !== SESSION_STORAGE_KEY || serialized === null) return serialized;
-  const root = parseRoot(serialized);
-  const auth = root && parseAuth(root);
-  // An unreadable record counts as nothing stored.
-  if (!root || !auth) return null;
+  const session = parseSession(serialized);
+  if (!session) return null;
+  const { root, auth } = session;
   const secrets = await readSecrets();
   const credentials = auth.rememberedCredentials ?? {};
   const restored: AuthRecord = {
@@ -106,9 +107,9 @@ async function setItem(key: string, serialized: string): Promise<void> {
     await AsyncStorage.setItem(key, serialized);
     return;
   }
-  const root = parseRoot(serialized);
-  const auth = root && parseAuth(root);
-  if (!root || !auth) return;
+  const session = parseSession(serialized);
+  if (!session) return;
+  const { root, auth } = session;
   const { record, secrets } = splitSecrets(auth);
   await Promise.all(
     (Object.keys(secrets) as SecretName[]).map((name) => writeSecret(name, secrets[name])),
@@ -121,8 +122,3 @@ async function removeItem(key: string): Promise<void> {
 }
 
 export const sessionStorage: Storage = { getItem, setItem, removeItem };
-
-/** For tests that restart the app: forget what this run believes it wrote. */
-export function forgetWrittenSecrets(): void {
-  written.clear();
-}
