@@ -13,17 +13,6 @@ export interface CustomCheckBoxProps {
   testID?: string;
 }
 
-export const checkBoxStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    maxWidth: 400,
-  },
-  label: { ...type.bodySm, color: colors.text.muted, flexShrink: 1 },
-});
-
 /** A tickable row; the caller owns `value` and flips it in `onChange`. */
 export function CustomCheckBox({
   value,
@@ -40,9 +29,9 @@ export function CustomCheckBox({
       accessibilityRole="checkbox"
       aria-checked={value}
       onPress={toggle}
-      style={[checkBoxStyles.row, style]}
+      style={[styles.row, style]}
     >
-      {labelLeft ? <CustomText style={checkBoxStyles.label}>{labelLeft}</CustomText> : null}
+      {labelLeft ? <CustomText style={styles.label}>{labelLeft}</CustomText> : null}
       {/* The box takes its own touches, but is no second control: it is part of the checkbox. */}
       <Pressable
         testID={testID ? `${testID}-box` : 'checkbox-box'}
@@ -53,12 +42,20 @@ export function CustomCheckBox({
         <CheckBoxIcon checked={value} size={18} />
       </Pressable>
       {labelRight ? (
-        <CustomText style={[checkBoxStyles.label, styles.right]}>{labelRight}</CustomText>
+        <CustomText style={[styles.label, styles.right]}>{labelRight}</CustomText>
       ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
+  label: { ...type.bodySm, color: colors.text.muted, flexShrink: 1 },
   right: { marginLeft: 10 },
 });

@@ -50,30 +50,6 @@ export interface CustomDateTimeInputPickerProps {
 const FIELD_HEIGHT = 50;
 const noop = () => {};
 
-export const dateInputStyles = StyleSheet.create({
-  container: { width: '100%', minHeight: FIELD_HEIGHT, justifyContent: 'center' },
-  field: {
-    width: '100%',
-    borderRadius: 10,
-    fontSize: 16,
-    paddingLeft: 15,
-    paddingRight: 55,
-    color: PALETTE.white,
-    borderWidth: 1,
-  },
-  fieldError: { borderColor: PALETTE.red },
-  endIcon: {
-    position: 'absolute',
-    right: 0,
-    top: '9%',
-    width: 55,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
-
 /** A read-only field that opens a modal date picker; the screen owns the value and visibility. */
 export function CustomDateTimeInputPicker({
   value,
@@ -104,7 +80,7 @@ export function CustomDateTimeInputPicker({
   const latest = useMemo(() => new Date(latestTime), [latestTime]);
 
   return (
-    <View style={dateInputStyles.container}>
+    <View style={styles.container}>
       <View style={styles.control}>
         {label ? (
           <View
@@ -129,9 +105,9 @@ export function CustomDateTimeInputPicker({
             onPressIn={handleDateTimePicker}
             maxFontSizeMultiplier={LABEL_FONT_SCALE}
             style={[
-              dateInputStyles.field,
+              styles.field,
               { height, backgroundColor: resolveColor(backgroundColor) },
-              hasError ? dateInputStyles.fieldError : styles.fieldBorder,
+              hasError ? styles.fieldError : styles.fieldBorder,
             ]}
           />
           {EndIcon ? (
@@ -139,7 +115,7 @@ export function CustomDateTimeInputPicker({
               testID={`${testID}-icon`}
               onPress={handleDateTimePicker}
               style={[
-                dateInputStyles.endIcon,
+                styles.endIcon,
                 {
                   height: iconBackgroundHeight,
                   backgroundColor: resolveColor(iconBackgroundColor),
@@ -173,8 +149,28 @@ export function CustomDateTimeInputPicker({
 }
 
 const styles = StyleSheet.create({
+  container: { width: '100%', minHeight: FIELD_HEIGHT, justifyContent: 'center' },
+  field: {
+    width: '100%',
+    borderRadius: 10,
+    fontSize: 16,
+    paddingLeft: 15,
+    paddingRight: 55,
+    color: PALETTE.white,
+    borderWidth: 1,
+  },
+  fieldError: { borderColor: PALETTE.red },
+  endIcon: {
+    position: 'absolute',
+    right: 0,
+    top: '9%',
+    width: 55,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldBorder: { borderColor: colors.border.subtle },
   control: { width: '100%', maxWidth: 400, alignSelf: 'center' },
   labelRow: { paddingLeft: 2 },
-  // The platform's own default border colour when no error shows.
-  fieldBorder: { borderColor: colors.border.subtle },
 });

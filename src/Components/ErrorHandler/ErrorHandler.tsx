@@ -18,7 +18,7 @@ export function ErrorHandler({ resetErrorBoundary }: Pick<FallbackProps, 'resetE
   );
   const t = i18n.getFixedT(language);
   return (
-    <View style={errorHandlerStyles.page} testID="error-fallback">
+    <View style={styles.page} testID="error-fallback">
       <CustomText color={PALETTE.black} textAlign="center">
         {t('somethingHappened')}
       </CustomText>
@@ -27,13 +27,13 @@ export function ErrorHandler({ resetErrorBoundary }: Pick<FallbackProps, 'resetE
         value={t('tryAgain')}
         onPress={resetErrorBoundary}
         w="40%"
-        style={errorHandlerStyles.button}
+        style={styles.button}
       />
     </View>
   );
 }
 
-export const errorHandlerStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',
