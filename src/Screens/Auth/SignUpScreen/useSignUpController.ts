@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { defaultLatestDate } from '../../../Components/CustomDateTimeInputPicker';
-import type { PhoneInputHandle } from '../../../Components/PhoneInput';
-import { DEFAULT_PHONE_COUNTRY } from '../../../Components/PhoneInput';
+import { DEFAULT_PHONE_COUNTRY, type PhoneInputHandle } from '../../../Components/PhoneInput';
 import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
-import type { SignUpRequest } from '../../../Services/authServices';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { formatMDY } from '../../../Utils/dates';
 import {
@@ -98,11 +96,11 @@ export const PROMO_ACCEPTED = 'Promo code applied successfully.';
 const PROMO_MIN_LENGTH = 3;
 
 // The device's zone as a short word ("AST", "GMT-4"), taken from an en-US time
-// text; none when the text has no third piece. Newer engines put a narrow
+// text; none when the text has no third word. Newer engines put a narrow
 // no-break space before "AM"/"PM", so any single white-space character splits.
 export function timeZoneWord(now: Date = new Date()): string | undefined {
-  const piece = now.toLocaleTimeString('en-us', { timeZoneName: 'short' }).split(/\s/)[2];
-  return piece || undefined;
+  const word = now.toLocaleTimeString('en-us', { timeZoneName: 'short' }).split(/\s/)[2];
+  return word || undefined;
 }
 
 // What the promo-code line under the field says: the server's words, or one of ours.
@@ -126,6 +124,7 @@ export function useSignUpController() {
   const [checkPromoCode] = useLazyPromoCodeQuery();
   const promoRequests = useLatestRequest();
   const phoneInput = useRef<PhoneInputHandle>(null);
+  // The screen starts on the empty code, with the button enabled.
   const [isSignUpDisabled, setIsSignUpDisabled] = useState(false);
   const [promoMessage, setPromoMessage] = useState<PromoMessage>(null);
   const [isDateTimePickerVisible, setIsDateTimePickerVisible] = useState(false);
@@ -133,8 +132,6 @@ export function useSignUpController() {
   const [timeZone] = useState(timeZoneWord);
   // The latest adult birth date, computed once, when the screen mounts.
   const [maxBirthDate] = useState(() => defaultLatestDate());
-
-  // The screen starts on the empty code, with the button enabled.
   const waitingCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const runPromoCheck = useCallback(
@@ -213,7 +210,7 @@ export function useSignUpController() {
 
   const send = async (form: SignUpForm) => {
     try {
-      const body: SignUpRequest = {
+      const result = await signUpUser({
         firstName: form.firstName,
         lastName: form.lastName,
         email: form.email,
@@ -235,8 +232,7 @@ export function useSignUpController() {
         RegistrationIP: 'dsadas',
         ...(timeZone ? { timeZone } : {}),
         RefrralCode: form.invitationCode,
-      };
-      const result = await signUpUser(body);
+      });
       if (result.data?.data) {
         handleShowToast({ status: SNACKBAR_TYPE.info, description: t('pleaseVerifyEmail') });
         backToLogin();

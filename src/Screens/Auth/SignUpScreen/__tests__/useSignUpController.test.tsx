@@ -351,7 +351,7 @@ describe('sign-up request', () => {
 });
 
 describe('time-zone word', () => {
-  it('is the third piece of an en-US time text, or none', () => {
+  it('is the third word of an en-US time text, or none', () => {
     const spy = jest.spyOn(Date.prototype, 'toLocaleTimeString');
     spy.mockReturnValueOnce('3:07:00 PM GMT-4');
     expect(timeZoneWord()).toBe('GMT-4');
