@@ -21,7 +21,7 @@ import {
   type PhoneCountry,
 } from './countries';
 
-export { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, type PhoneCountry } from './countries';
+export { DEFAULT_PHONE_COUNTRY } from './countries';
 
 /** What a form reads from the field when it sends the number. */
 export interface PhoneInputHandle {
@@ -186,5 +186,3 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, color: colors.text.primary, fontFamily: fonts.body },
   rowCode: { color: colors.text.muted, fontFamily: fonts.label },
 });
-
-export default PhoneInput;
