@@ -85,7 +85,7 @@ export function SignUpScreen() {
   const phoneError = messageOf('mobileNumber');
   const phoneFrame = isFocused
     ? Customstyles.focusedContainer
-    : touched.mobileNumber && errors.mobileNumber
+    : phoneError
       ? Customstyles.focusedErrorContainer
       : undefined;
 
