@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 // The one paging controller of the app's server-paged lists:
 // - the page number advances only when a page arrives; a failed page is asked again
@@ -78,7 +78,8 @@ export function usePagedList<Row, Filter>({
     setState(initialState<Row>(enabled));
   }
 
-  const guard = useMemo(() => createLatestRequest(), []);
+  // Replies are applied only for the latest request, and none after the list goes away.
+  const guard = useLatestRequest();
   // Synchronous mirrors of the state, so that two end-of-list calls in one frame ask once.
   const inFlight = useRef(false);
   const paging = useRef({ page: 0, hasMore: true });
@@ -136,9 +137,6 @@ export function usePagedList<Row, Filter>({
   useEffect(() => {
     if (enabled) restart();
   }, [enabled, key, restart]);
-
-  // Nothing is applied after the list goes away.
-  useEffect(() => guard.invalidate, [guard]);
 
   const loadMore = useCallback(() => {
     if (!enabled || inFlight.current || !paging.current.hasMore) return;

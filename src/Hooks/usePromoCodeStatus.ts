@@ -6,6 +6,7 @@ import { useLazyGetReferralBonusQuery } from '../Services/userApis';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { isRecord } from '../Utils/records';
+import { useLatestRequest } from './useLatestRequest';
 
 // Leave the first screen a moment before asking.
 export const PROMO_CHECK_DELAY_MS = 2000;
@@ -60,7 +61,8 @@ export function usePromoCodePopup(): PromoCodePopupState {
   const [tokenOfPopup, setTokenOfPopup] = useState(authToken);
   const checking = useRef(false);
   const tokenRef = useRef(authToken);
-  const mounted = useRef(true);
+  // Goes stale when the stack unmounts.
+  const latest = useLatestRequest();
 
   // Signing out forgets the popup and what was seen.
   if (tokenOfPopup !== authToken) {
@@ -72,21 +74,15 @@ export function usePromoCodePopup(): PromoCodePopupState {
     tokenRef.current = authToken;
   }, [authToken]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const check = useCallback(async () => {
     if (checking.current || !tokenRef.current) return;
     checking.current = true;
+    const ticket = latest.begin();
     try {
       const result = await fetchPromoCode();
       const record = promoCodeWithStatus(result.data);
       // The player may have signed out, or left the stack, while the request was out.
-      if (record && mounted.current && tokenRef.current) {
+      if (record && ticket.isCurrent() && tokenRef.current) {
         setPopup((current) => (current.seen ? current : { shown: true, record, seen: true }));
       }
     } catch (error) {
@@ -94,7 +90,7 @@ export function usePromoCodePopup(): PromoCodePopupState {
     } finally {
       checking.current = false;
     }
-  }, [fetchPromoCode]);
+  }, [fetchPromoCode, latest]);
 
   useEffect(() => {
     if (!authToken || popup.seen) return undefined;
