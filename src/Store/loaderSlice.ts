@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type LoaderFlag = 'screenLoader' | 'appLoader';
+import type { LoaderHandlerType } from '../Utils/constants';
 
-export type LoaderState = Record<LoaderFlag, boolean>;
+export type LoaderState = Record<LoaderHandlerType, boolean>;
 
 const initialState: LoaderState = { screenLoader: false, appLoader: false };
 
@@ -10,10 +10,10 @@ export const loaderSlice = createSlice({
   name: 'loaderSlice',
   initialState,
   reducers: {
-    startLoader: (state, action: PayloadAction<LoaderFlag>) => {
+    startLoader: (state, action: PayloadAction<LoaderHandlerType>) => {
       state[action.payload] = true;
     },
-    stopLoader: (state, action: PayloadAction<LoaderFlag>) => {
+    stopLoader: (state, action: PayloadAction<LoaderHandlerType>) => {
       state[action.payload] = false;
     },
   },
@@ -21,7 +21,6 @@ export const loaderSlice = createSlice({
 
 export const { startLoader, stopLoader } = loaderSlice.actions;
 
-export const selectScreenLoader = (state: { loader: LoaderState }) => state.loader.screenLoader;
 export const selectAppLoader = (state: { loader: LoaderState }) => state.loader.appLoader;
 
 export default loaderSlice.reducer;
