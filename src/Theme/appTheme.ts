@@ -5,13 +5,10 @@ import { colors } from './tokens';
 type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 type FamilyFaces = Readonly<Record<Weight, { readonly normal: string }>>;
 
-const faces = (pick: (weight: Weight) => string): FamilyFaces => {
-  const weights: Weight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
-  return Object.fromEntries(weights.map((w) => [w, { normal: pick(w) }])) as Record<
-    Weight,
-    { normal: string }
-  >;
-};
+const WEIGHTS: readonly Weight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+
+const faces = (pick: (weight: Weight) => string): FamilyFaces =>
+  Object.fromEntries(WEIGHTS.map((w) => [w, { normal: pick(w) }])) as FamilyFaces;
 
 // The theme the UI kit reads through ThemeProvider. Always dark: the system's
 // light/dark setting is not followed.
@@ -46,7 +43,6 @@ export const appTheme = {
 } as const;
 
 export type AppTheme = typeof appTheme;
-export type FontRole = keyof AppTheme['fonts'];
 
 /**
  * Turns a kit colour name ("white", "primary.500") into its value; anything

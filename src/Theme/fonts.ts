@@ -17,10 +17,10 @@ export const fonts = {
   button: 'Manrope-ExtraBold',
 } as const;
 
-export type FontFace = (typeof fonts)[keyof typeof fonts];
+type FontFace = (typeof fonts)[keyof typeof fonts];
 
 // Only the six faces the app draws with are bundled.
-export const fontAssets: Record<FontFace, number> = {
+const fontAssets: Record<FontFace, number> = {
   [fonts.display]: ChakraPetch_700Bold,
   [fonts.displaySmall]: ChakraPetch_600SemiBold,
   [fonts.body]: Manrope_400Regular,

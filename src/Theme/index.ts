@@ -1,11 +1,8 @@
 export { colors, gradients, glow, type, radius } from './tokens';
-export type { Gradient, GlowSpec, TypeVariant } from './tokens';
-export { fonts, fontAssets, fontFamilies, fontWeights, useAppFonts } from './fonts';
-export type { FontFace } from './fonts';
+export type { GlowSpec, TypeVariant } from './tokens';
+export { fonts, fontFamilies, fontWeights, useAppFonts } from './fonts';
 export { PALETTE } from './palette';
-export type { PaletteName } from './palette';
 export { appTheme, resolveColor, resolveFontFace } from './appTheme';
-export type { AppTheme, FontRole } from './appTheme';
+export type { AppTheme } from './appTheme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { responsiveSize, fontSizes, spacing, getWidth, getHeight } from './responsive';
-export type { FontSizeName } from './responsive';

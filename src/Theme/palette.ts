@@ -61,5 +61,3 @@ export const PALETTE = {
   primaryTransparentGreen: 'rgba(25,255,140,0.10)',
   transparent: 'rgba(0,0,0,0)',
 } as const;
-
-export type PaletteName = keyof typeof PALETTE;

@@ -47,8 +47,6 @@ export const fontSizes = scaled({
   androidCheckmarkIcon: 26,
 });
 
-export type FontSizeName = keyof typeof fontSizes;
-
 export const spacing = scaled({
   zero: 0,
   border: 1,

@@ -37,7 +37,7 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.60)',
 } as const;
 
-export type Gradient = {
+type Gradient = {
   readonly colors: readonly [string, string, ...string[]];
   readonly locations: readonly [number, number, ...number[]];
 };

@@ -33,5 +33,3 @@ export const IMAGES = {
   etherium,
   tether,
 } as const;
-
-export type ImageName = keyof typeof IMAGES;
