@@ -7,19 +7,12 @@ import { clientToastedFailure } from '../../../Services/api';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { otpRules, ruleField } from '../../../Utils/validation';
+import { textParam } from '../textParam';
 import { useRuleForm } from '../useRuleForm';
 
 export const otpSchema = yup.object({ otp: ruleField(otpRules) });
 
 const INITIAL_VALUES = { otp: '' };
-
-// A route parameter is taken only when it is text: the screen can also be
-// opened from outside, by a link.
-export function textParam(params: unknown, name: string): string | undefined {
-  if (params === null || typeof params !== 'object') return undefined;
-  const value = (params as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : undefined;
-}
 
 export function useOtpController() {
   const email = textParam(useRoute().params, 'email');

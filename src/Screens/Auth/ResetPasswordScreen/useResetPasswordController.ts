@@ -3,8 +3,8 @@ import * as yup from 'yup';
 
 import { useResetPasswordMutation } from '../../../Services/authApis';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
-import { textParam } from '../OtpScreen/useOtpController';
 import { backToLogin } from '../backToLogin';
+import { textParam } from '../textParam';
 import { useRuleForm } from '../useRuleForm';
 
 export const resetPasswordSchema = yup.object({
