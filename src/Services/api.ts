@@ -24,8 +24,7 @@ type SessionState = { auth: AuthState };
 type Dispatch = BaseQueryApi['dispatch'];
 type QueryResult = Awaited<ReturnType<ApiBaseQuery>>;
 
-const SPORTSBOOK_TOKEN_PATH = '/cb/sportsbook/altenar/get-token';
-const REFRESH_PATH = '/user/refresh';
+export const REFRESH_PATH = '/user/refresh';
 const GAME_LAUNCH_REFUSED = '24,Redirect error,Game launch not allowed';
 
 const sessionOf = (getState: () => unknown): AuthState => (getState() as SessionState).auth;
@@ -74,7 +73,7 @@ function send(request: ApiRequest, ctx: BaseQueryApi): Promise<QueryResult> {
     headers: request.headers,
   };
   if (request.method !== METHOD_TYPES.get && request.body !== undefined) args.body = request.body;
-  const base = request.url === SPORTSBOOK_TOKEN_PATH ? sportsBookBase : apiBase;
+  const base = request.sportsBookHost ? sportsBookBase : apiBase;
   return base(args, ctx, {}) as Promise<QueryResult>;
 }
 

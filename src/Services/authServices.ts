@@ -1,7 +1,7 @@
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 import { METHOD_TYPES } from '../Utils/constants';
-import { readTokenHeaders } from './api';
+import { readTokenHeaders, REFRESH_PATH } from './api';
 import { NO_TOKEN, quietGet, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope, TokenHeaders } from './types';
 
@@ -127,7 +127,7 @@ export const userCompleteProfileService = (build: ApiBuilder) =>
 export const userRefreshTokenService = (build: ApiBuilder) =>
   build.mutation<ApiEnvelope<RefreshData>, ServerRecord>({
     query: (body) => ({
-      url: '/user/refresh',
+      url: REFRESH_PATH,
       method: METHOD_TYPES.post,
       body,
       headers: NO_TOKEN,

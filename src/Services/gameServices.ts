@@ -106,5 +106,5 @@ export const fetchAllCategoryGamesSerivce = (build: ApiBuilder) =>
 
 export const fetchSportsBookTokenService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ data?: { token?: string } }>, void>({
-    query: () => quietGet('/cb/sportsbook/altenar/get-token'),
+    query: () => ({ ...quietGet('/cb/sportsbook/altenar/get-token'), sportsBookHost: true }),
   });

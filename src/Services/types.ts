@@ -27,6 +27,8 @@ export interface ApiRequest {
   loader?: LoaderHandlerType;
   /** No toast for a refused (400) request. */
   quietErrors?: boolean;
+  /** Sent to the sportsbook host's root instead of under the API prefix. */
+  sportsBookHost?: boolean;
 }
 
 /** A reply body: the named results live under `data`. */
