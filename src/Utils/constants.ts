@@ -111,7 +111,8 @@ export type TransactionStatus =
 // Numeric transaction status to status name; a code a table lacks has no name.
 export type StatusTable = Readonly<Partial<Record<number, TransactionStatus>>>;
 
-export const DEPOSIT_STATUS: StatusTable = {
+// Ordinary deposits and withdrawals share their codes.
+const BANKING_STATUS: StatusTable = {
   0: 'Pending',
   1: 'Success',
   2: 'Failed',
@@ -119,13 +120,8 @@ export const DEPOSIT_STATUS: StatusTable = {
   4: 'Approved',
 };
 
-export const WITHDRAWAL_STATUS: StatusTable = {
-  0: 'Pending',
-  1: 'Success',
-  2: 'Failed',
-  3: 'Cancelled',
-  4: 'Approved',
-};
+export const DEPOSIT_STATUS = BANKING_STATUS;
+export const WITHDRAWAL_STATUS = BANKING_STATUS;
 
 // Payment-gateway codes for cryptocurrency deposits. The gateway never reports
 // code 0 for a deposit, and code 5 means the deposit has settled.
