@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Linking,
   Pressable,
+  StyleSheet,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -21,12 +22,6 @@ export interface CustomLinkProps
   /** Style of the link text. */
   _text?: StyleProp<TextStyle>;
 }
-
-// The kit link's own text: size "xs" in the theme's primary.500.
-const defaultText = (): TextStyle => ({
-  fontSize: fontSizeOf('xs'),
-  color: resolveColor('primary.500'),
-});
 
 export function CustomLink({
   href = '',
@@ -51,14 +46,15 @@ export function CustomLink({
       style={(state) => [layout, typeof style === 'function' ? style(state) : style]}
       {...rest}
     >
-      <CustomText
-        style={[
-          _text ?? defaultText(),
-          isUnderlined ? { textDecorationLine: 'underline' } : undefined,
-        ]}
-      >
+      <CustomText style={[_text ?? styles.text, isUnderlined && styles.underlined]}>
         {children}
       </CustomText>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The kit link's own text: size "xs" in the theme's primary.500.
+  text: { fontSize: fontSizeOf('xs'), color: resolveColor('primary.500') },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { selectLanguage, setAppLanguage } from '../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import { fontFamilies, PALETTE, responsiveSize } from '../../Theme';
+import { fontFamilies, fontSizes, PALETTE } from '../../Theme';
 import { LANGUAGES } from '../../Translations/languages';
 import { CustomText } from '../CustomText';
 
@@ -15,7 +15,6 @@ export function LanguageSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  const size = responsiveSize(11);
 
   return (
     <View
@@ -29,7 +28,7 @@ export function LanguageSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
           <Fragment key={entry.code}>
             {index > 0 ? (
               <CustomText
-                fontSize={size}
+                fontSize={fontSizes.tinyLarge}
                 color={PALETTE.grey800}
                 style={styles.divider}
                 accessible={false}
@@ -49,7 +48,7 @@ export function LanguageSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
               onPress={() => dispatch(setAppLanguage({ language: entry.code, chosen: true }))}
             >
               <CustomText
-                fontSize={size}
+                fontSize={fontSizes.tinyLarge}
                 fontFamily={selected ? fontFamilies.semiBold : fontFamilies.regular}
                 color={selected ? PALETTE.primaryGreen : PALETTE.grey500}
               >

@@ -14,7 +14,7 @@ import {
 
 import { colors, fontFamilies, PALETTE, radius, resolveColor, spacing } from '../../Theme';
 import { CustomText, LABEL_FONT_SCALE } from '../CustomText';
-import { defaultFontSize } from '../kit/fontSize';
+import { DEFAULT_FONT_SIZE } from '../kit/fontSize';
 import { formStyles } from '../kit/formStyles';
 import { EyeIcon, EyeOffIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
@@ -188,7 +188,7 @@ export function TextInput({
             maxFontSizeMultiplier={LABEL_FONT_SCALE}
             style={[
               styles.input,
-              { fontSize: size ?? defaultFontSize(), fontFamily, color: resolveColor(color) },
+              { fontSize: size ?? DEFAULT_FONT_SIZE, fontFamily, color: resolveColor(color) },
               style,
             ]}
             {...rest}

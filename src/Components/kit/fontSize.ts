@@ -19,13 +19,13 @@ const KIT_FONT_SIZES: Readonly<Record<string, number>> = {
 export type FontSizeValue = number | string;
 
 /** Default text size: 15 on the screen-relative scale. */
-export const defaultFontSize = (): number => responsiveSize(15);
+export const DEFAULT_FONT_SIZE = responsiveSize(15);
 
 export function fontSizeOf(value: FontSizeValue | undefined): number {
   if (typeof value === 'number') return value;
-  if (value === undefined) return defaultFontSize();
+  if (value === undefined) return DEFAULT_FONT_SIZE;
   const named = (fontSizes as Readonly<Record<string, number>>)[value] ?? KIT_FONT_SIZES[value];
   if (named !== undefined) return named;
   const n = Number(value.replace(/px$/, ''));
-  return Number.isFinite(n) ? n : defaultFontSize();
+  return Number.isFinite(n) ? n : DEFAULT_FONT_SIZE;
 }
