@@ -8,7 +8,7 @@ export function NoRecordsFound({ height = '100%' }: { height?: DimensionValue })
   const { t } = useTranslation();
   return (
     <View testID="no-records-found" style={[styles.box, { height }]}>
-      <CustomText color="#F2FFF8">{t('noRecordFound')}</CustomText>
+      <CustomText>{t('noRecordFound')}</CustomText>
     </View>
   );
 }
