@@ -1,13 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, glow, radius, type } from '../../Theme';
 import { money, moneyParts, SYMBOL, type PocketCode } from '../../Utils/money';
@@ -31,12 +23,13 @@ export interface PocketCardProps {
 function Chip({ text, offer, testID }: { text: string; offer: boolean; testID: string }) {
   return (
     <View testID={testID} style={[styles.chip, offer ? styles.offerChip : styles.badge]}>
-      <Text
+      <CustomText
+        variant="badge"
+        color={offer ? colors.text.primary : colors.green.ink}
         maxFontSizeMultiplier={FIGURE_FONT_SCALE}
-        style={[styles.chipText, { color: offer ? colors.text.primary : colors.green.ink }]}
       >
         {text}
-      </Text>
+      </CustomText>
     </View>
   );
 }
@@ -163,14 +156,6 @@ export function PocketCard({
   );
 }
 
-const chipText: TextStyle = {
-  fontFamily: fonts.strong,
-  fontSize: 11,
-  lineHeight: 14,
-  letterSpacing: 0.88,
-  textTransform: 'uppercase',
-};
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.bg.surface,
@@ -196,7 +181,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border.subtle,
   },
-  chipText,
   amountRow: { marginTop: 8, flexDirection: 'row', alignItems: 'baseline' },
   symbol: {
     fontFamily: fonts.display,
