@@ -47,7 +47,7 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
  * Reads a value as a number: numbers as they are, decimal text (blank text is 0), null as 0,
  * booleans as 1 and 0; anything else (missing, hex, garbage, objects) is NaN.
  */
-export function toNumber(value: unknown): number {
+function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (value === null) return 0;

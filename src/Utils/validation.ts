@@ -84,7 +84,7 @@ export const sameAs = (otherField: string): Rule => ({
 const EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)+$/;
 
-export const isEmail = (value: string): boolean => EMAIL.test(value);
+const isEmail = (value: string): boolean => EMAIL.test(value);
 
 export const wellFormedEmail = (key = 'invalidEmailFormat'): Rule => ({
   passes: isEmail,
@@ -120,8 +120,8 @@ export const identifierRules: readonly Rule[] = [
 
 // ---- passwords: the same rules guard every password field ----
 
-export const PASSWORD_MIN_LENGTH = 6;
-export const PASSWORD_MAX_LENGTH = 32;
+const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 32;
 
 export const passwordRules = (label = 'password'): readonly Rule[] => [
   minLength(label, PASSWORD_MIN_LENGTH),
@@ -200,18 +200,18 @@ export function matchesPhonePattern(text: string): boolean {
 
 const TRIVIAL_NUMBERS = new Set(['1234567890', '0123456789', '1234567891']);
 
-export const isTrivialMobileNumber = (value: string): boolean =>
+const isTrivialMobileNumber = (value: string): boolean =>
   /^(\d)\1{9}$/.test(value) || TRIVIAL_NUMBERS.has(value);
 
-export const MOBILE_MIN_LENGTH = 7;
-export const MOBILE_MAX_LENGTH = 15;
+const MOBILE_MIN_LENGTH = 7;
+const MOBILE_MAX_LENGTH = 15;
 
-export const phonePatternRule: Rule = {
+const phonePatternRule: Rule = {
   passes: matchesPhonePattern,
   failure: { key: 'invalidMobileNumber' },
 };
 
-export const notTrivialMobileRule: Rule = {
+const notTrivialMobileRule: Rule = {
   passes: (value) => !isTrivialMobileNumber(value),
   failure: { key: 'invalidMobileNumber' },
 };
@@ -238,9 +238,9 @@ export const otpRules: readonly Rule[] = [
 
 // ---- into the form library and back ----
 
-export const encodeFailure = (failure: RuleFailure): string => JSON.stringify(failure);
+const encodeFailure = (failure: RuleFailure): string => JSON.stringify(failure);
 
-export function decodeFailure(message: string | undefined): RuleFailure | null {
+function decodeFailure(message: string | undefined): RuleFailure | null {
   if (!message) return null;
   try {
     const parsed: unknown = JSON.parse(message);
