@@ -8,7 +8,7 @@ import type { RouteEntry } from './routes';
 
 const ICON_SIZE = 24;
 
-export interface TabButtonProps extends BottomTabBarButtonProps {
+interface TabButtonProps extends BottomTabBarButtonProps {
   item: RouteEntry;
 }
 

@@ -7,7 +7,7 @@ export const ROOT_TREE = {
 
 export type RootTree = (typeof ROOT_TREE)[keyof typeof ROOT_TREE];
 
-export interface RootTreeInputs {
+interface RootTreeInputs {
   restricted: boolean;
   offline: boolean;
   authToken: string | null | undefined;

@@ -1,7 +1,7 @@
 import { TextInput, type TextInputProps } from '../../Components/TextInput';
 
 // What a rule form's controller hands a screen for its text fields.
-export interface TextFieldForm<Name extends string> {
+interface TextFieldForm<Name extends string> {
   values: Record<Name, string>;
   handleChange: (name: Name) => (text: string) => void;
   errors: Partial<Record<Name, string>>;

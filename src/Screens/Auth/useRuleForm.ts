@@ -8,10 +8,10 @@ import { failureText } from '../../Utils/validation';
 
 type TextForm = Record<string, string>;
 
-export type FieldFlags<Values extends TextForm> = Record<keyof Values, boolean>;
-export type FieldTexts<Values extends TextForm> = Partial<Record<keyof Values, string>>;
+type FieldFlags<Values extends TextForm> = Record<keyof Values, boolean>;
+type FieldTexts<Values extends TextForm> = Partial<Record<keyof Values, string>>;
 
-export interface RuleFormOptions<Values extends TextForm> {
+interface RuleFormOptions<Values extends TextForm> {
   schema: ObjectSchema<Values>;
   initialValues: Values;
   // "submitted": a field's message shows from the first submit on.

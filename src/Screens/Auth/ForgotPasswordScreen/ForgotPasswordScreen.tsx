@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
 });
-
-export default ForgotPasswordScreen;

@@ -7,7 +7,7 @@ import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { emailRules, ruleField } from '../../../Utils/validation';
 import { useRuleForm } from '../useRuleForm';
 
-export const forgotPasswordSchema = yup.object({ email: ruleField(emailRules) });
+const forgotPasswordSchema = yup.object({ email: ruleField(emailRules) });
 
 const INITIAL_VALUES = { email: '' };
 

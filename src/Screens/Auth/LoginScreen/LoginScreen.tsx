@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   smallWhite: { fontSize: SMALL, color: PALETTE.white },
   centred: { textAlign: 'center' },
 });
-
-export default LoginScreen;

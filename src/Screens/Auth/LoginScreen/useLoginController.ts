@@ -17,7 +17,7 @@ import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
 import { useRuleForm } from '../useRuleForm';
 
-export const loginSchema = yup.object({
+const loginSchema = yup.object({
   email: ruleField(identifierRules),
   password: ruleField(passwordRules()),
 });

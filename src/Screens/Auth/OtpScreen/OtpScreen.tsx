@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   codeRoot: { justifyContent: 'space-between' },
   error: { color: PALETTE.red, textAlign: 'center', marginTop: 6, fontSize: 13 },
 });
-
-export default OtpScreen;

@@ -10,7 +10,7 @@ import { otpRules, ruleField } from '../../../Utils/validation';
 import { textParam } from '../textParam';
 import { useRuleForm } from '../useRuleForm';
 
-export const otpSchema = yup.object({ otp: ruleField(otpRules) });
+const otpSchema = yup.object({ otp: ruleField(otpRules) });
 
 const INITIAL_VALUES = { otp: '' };
 

@@ -38,5 +38,3 @@ export function ResetPasswordScreen() {
     </AuthFrame>
   );
 }
-
-export default ResetPasswordScreen;

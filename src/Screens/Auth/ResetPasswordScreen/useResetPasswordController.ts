@@ -7,7 +7,7 @@ import { backToLogin } from '../backToLogin';
 import { textParam } from '../textParam';
 import { useRuleForm } from '../useRuleForm';
 
-export const resetPasswordSchema = yup.object({
+const resetPasswordSchema = yup.object({
   password: ruleField(passwordRules()),
   confirmPassword: ruleField([sameAs('password'), required('confirmNewPassword')]),
 });

@@ -199,5 +199,3 @@ const styles = StyleSheet.create({
     fontSize: responsiveSize(10),
   },
 });
-
-export default SignUpScreen;

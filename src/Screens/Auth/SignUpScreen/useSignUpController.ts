@@ -35,7 +35,7 @@ const nameRules = (label: string): Rule[] => [
   required(label),
 ];
 
-export const signUpSchema = yup.object({
+const signUpSchema = yup.object({
   firstName: ruleField(nameRules('firstName')),
   lastName: ruleField(nameRules('lastName')),
   email: ruleField([
@@ -85,13 +85,13 @@ const INITIAL_VALUES: SignUpForm = {
   invitationCode: '',
 };
 
-export const GENDER_VALUES = [
+const GENDER_VALUES = [
   { id: 1, labelKey: 'male', value: 'M' },
   { id: 2, labelKey: 'female', value: 'F' },
   { id: 3, labelKey: 'other', value: 'Other' },
 ] as const;
 
-export const PROMO_CHECK_DELAY_MS = 50;
+const PROMO_CHECK_DELAY_MS = 50;
 export const PROMO_ACCEPTED = 'Promo code applied successfully.';
 const PROMO_MIN_LENGTH = 3;
 
