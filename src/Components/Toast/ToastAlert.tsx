@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, type } from '../../Theme';
+import { colors } from '../../Theme';
 import { SNACKBAR_TYPE } from '../../Utils/constants';
-import { LABEL_FONT_SCALE } from '../CustomText';
+import { CustomText } from '../CustomText';
 
 const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
   [SNACKBAR_TYPE.success]: colors.green.primary,
@@ -44,13 +44,13 @@ export function ToastAlert({
     <View accessibilityRole="alert" style={styles.card} testID="toast-alert">
       <View style={[styles.bar, { backgroundColor: toastBarColor(status) }]} testID="toast-bar" />
       <View style={styles.body}>
-        <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.title}>
+        <CustomText variant="labelMd" color={colors.text.primary}>
           {shownTitle}
-        </Text>
+        </CustomText>
         {description ? (
-          <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.description}>
+          <CustomText variant="bodySm" color={colors.text.muted} style={styles.description}>
             {description}
-          </Text>
+          </CustomText>
         ) : null}
       </View>
       {isClosable ? (
@@ -93,15 +93,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  title: {
-    ...type.labelMd,
-    color: colors.text.primary,
-  },
-  description: {
-    ...type.bodySm,
-    color: colors.text.muted,
-    marginTop: 2,
-  },
+  description: { marginTop: 2 },
   close: {
     width: 40,
     alignSelf: 'stretch',

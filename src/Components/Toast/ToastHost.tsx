@@ -1,10 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, type } from '../../Theme';
+import { colors } from '../../Theme';
 import { SNACKBAR_PLACEMENT, type SnackbarPlacement } from '../../Utils/constants';
-import { LABEL_FONT_SCALE } from '../CustomText';
+import { CustomText } from '../CustomText';
 import { ToastAlert } from './ToastAlert';
 import { handleCloseToast, shownToasts, subscribeToasts, type ShownToast } from './toastService';
 
@@ -27,9 +27,9 @@ const ALIGN: Record<SnackbarPlacement, ViewStyle['alignItems']> = {
 function PlainToast({ title }: { title: string }) {
   return (
     <View accessibilityRole="alert" style={styles.plain} testID="toast-plain">
-      <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={styles.plainText}>
+      <CustomText variant="labelMd" color={colors.text.primary}>
         {title}
-      </Text>
+      </CustomText>
     </View>
   );
 }
@@ -111,9 +111,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 14,
     backgroundColor: colors.bg.raised,
-  },
-  plainText: {
-    ...type.labelMd,
-    color: colors.text.primary,
   },
 });
