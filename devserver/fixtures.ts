@@ -26,6 +26,8 @@ export const DEV_OTP = '1234';
 /** Trinidad and Tobago dollars per US dollar. */
 export const TTD_PER_USD = 6.78;
 
+export const round2 = (n: number) => Math.round(n * 100) / 100;
+
 export type Row = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -327,9 +329,7 @@ const USD_PLAYER_TRANSACTIONS: TxnSeed[] = [
   { type: 'Withdrawal', method: 'Cash Agency', status: 1, pocket: 'USD', amount: 15, daysAgo: 6 },
 ];
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-export function bankingRecord(id: number, user: DevUser, seed: TxnSeed, createdAt: string): Row {
+function bankingRecord(id: number, user: DevUser, seed: TxnSeed, createdAt: string): Row {
   const ttdMoney = seed.pocket === 'TTD' || seed.converted;
   const crypto = seed.method === 'Crypto';
   const moreDetails: Row = { pocket: seed.pocket, transactionId: `TXN${100000 + id}` };

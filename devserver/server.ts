@@ -18,7 +18,7 @@ import type {
   Router,
 } from './types';
 
-export const API_PREFIX = '/api';
+const API_PREFIX = '/api';
 
 const defaultConfig = (): DevConfig => ({
   accessTokenLifetimeMs: 15 * 60 * 1000,

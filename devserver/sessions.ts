@@ -35,11 +35,10 @@ export function bearerOf(req: DevRequest): string | null {
 /** The player a valid, unexpired bearer token belongs to. */
 export function userOf(req: DevRequest, state: DevState): DevUser | null {
   const bearer = bearerOf(req);
-  const session = bearer ? state.accessTokens.get(bearer) : undefined;
-  if (!session || session.expiresAt < Date.now()) return null;
-  return state.fixtures.users.find((user) => user.id === session.userId) ?? null;
+  return bearer ? userOfToken(state, bearer) : null;
 }
 
+/** The player an unexpired access token belongs to. */
 export function userOfToken(state: DevState, accessToken: string): DevUser | null {
   const session = state.accessTokens.get(accessToken);
   if (!session || session.expiresAt < Date.now()) return null;

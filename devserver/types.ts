@@ -53,7 +53,7 @@ export interface DevConfig {
   appVersion: Record<string, AppVersionEntry>;
 }
 
-export interface Session {
+interface Session {
   userId: number;
   expiresAt: number;
 }

@@ -64,5 +64,3 @@ export function withinDays(createdAt: unknown, startDate: unknown, endDate: unkn
 export function hasPart(req: DevRequest, name: string): boolean {
   return req.rawBody.includes(`name="${name}"`);
 }
-
-export const round2 = (n: number) => Math.round(n * 100) / 100;

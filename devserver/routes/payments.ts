@@ -1,10 +1,10 @@
 // Money movements: conversion, deposits, withdrawals, banking history, crypto and vouchers.
 import { randomBytes } from 'node:crypto';
 
-import { CRYPTO_PRICES, TTD_PER_USD, type DevUser, type Row } from '../fixtures';
+import { CRYPTO_PRICES, round2, TTD_PER_USD, type DevUser, type Row } from '../fixtures';
 import { failure, ok } from '../replies';
 import type { DevReply, DevState, Router } from '../types';
-import { fields, pageOf, round2, signedIn, withinDays } from './helpers';
+import { fields, pageOf, signedIn, withinDays } from './helpers';
 
 const MIN_CRYPTO = { minDeposit: 10, minWithdrawal: 20 };
 
