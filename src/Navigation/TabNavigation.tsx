@@ -43,7 +43,7 @@ export function TabNavigation() {
           component={row.component}
           options={{
             headerShown: Boolean(row.headerShown),
-            header: row.header ?? undefined,
+            header: row.header,
             tabBarButton: (props) => <TabButton {...props} item={row} />,
           }}
         />

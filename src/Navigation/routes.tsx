@@ -62,7 +62,7 @@ export interface RouteEntry {
   component: ComponentType<any>;
   headerShown?: boolean;
   /** The route's own header; without one a shown header is the default one. */
-  header?: (() => ReactNode) | null;
+  header?: () => ReactNode;
   /** Text key of the default header's title. */
   headerHeading?: string;
   tabLabel?: string;

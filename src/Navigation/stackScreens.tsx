@@ -38,7 +38,6 @@ export function stackScreenOptions(row: RouteEntry): StackNavigationOptions {
     row.header ??
     ((props: StackHeaderProps) => <DefaultRouteHeader row={row} params={props.route.params} />);
   return {
-    animation: 'none',
     headerShown: Boolean(row.headerShown),
     header: row.headerShown ? header : undefined,
   };
