@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { UPDATE_STATE, useNeedAppUpdate, type UpdateCheckResult } from '../../Hooks/useAppUpdate';
-import { PALETTE } from '../../Theme';
+import { colors, PALETTE, radius } from '../../Theme';
 import { CustomText } from '../CustomText';
 
 // The build the player put off with "Later"; kept for the life of the process.
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrim,
     padding: 24,
   },
   card: {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   updateNow: {
     width: '100%',
     minHeight: 48,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PALETTE.primaryGreen,
