@@ -59,10 +59,7 @@ function routeOfLinkValue(value: unknown): ScreenName | undefined {
 // A link that comes before the container is ready waits here for it.
 let pendingRoute: ScreenName | null = null;
 
-/** Opens the screen an attribution deep-link value names, now or once navigation is ready. */
-export function openDeepLinkValue(value: unknown): void {
-  const route = routeOfLinkValue(value);
-  if (!route) return;
+function openRoute(route: ScreenName): void {
   if (!navigationRef.isReady()) {
     pendingRoute = route;
     return;
@@ -71,11 +68,15 @@ export function openDeepLinkValue(value: unknown): void {
   navigate(route);
 }
 
+/** Opens the screen an attribution deep-link value names, now or once navigation is ready. */
+export function openDeepLinkValue(value: unknown): void {
+  const route = routeOfLinkValue(value);
+  if (route) openRoute(route);
+}
+
 /** Called when the navigation container becomes ready. */
 export function applyPendingDeepLink(): void {
-  if (!pendingRoute || !navigationRef.isReady()) return;
   const route = pendingRoute;
   pendingRoute = null;
-  // Ignored when the tree now shown has no such route (the OTP screen while signed in).
-  navigate(route);
+  if (route) openRoute(route);
 }
