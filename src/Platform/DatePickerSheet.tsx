@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LABEL_FONT_SCALE } from '../Components/CustomText';
+import { BACKDROP_COLOR } from '../Components/kit/backdrop';
 import { colors, fonts, radius } from '../Theme';
 
 export interface DatePickerProps {
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: BACKDROP_COLOR,
   },
   sheet: {
     width: '90%',

@@ -14,6 +14,7 @@ import { PALETTE, radius } from '../../Theme';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { Header } from '../Header';
+import { BACKDROP_COLOR } from '../kit/backdrop';
 import { CloseIcon } from '../kit/icons';
 import { kitDimension } from '../kit/styleProps';
 
@@ -256,7 +257,7 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: BACKDROP_COLOR },
   sized: { alignItems: 'center' },
   content: {
     width: '100%',

@@ -13,6 +13,7 @@ import {
 import { PALETTE, radius, resolveColor, spacing } from '../../Theme';
 import { SNACKBAR_PLACEMENT, SNACKBAR_TYPE } from '../../Utils/constants';
 import { CustomText } from '../CustomText';
+import { BACKDROP_COLOR } from '../kit/backdrop';
 import { formStyles } from '../kit/formStyles';
 import { ChevronDownIcon, TickIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fieldText: { flex: 1 },
   chevron: { marginRight: 10, marginLeft: 8 },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
   sheet: {
     maxHeight: '70%',
     borderTopLeftRadius: radius.sheet,
