@@ -107,16 +107,7 @@ export function CheckBoxIcon({ checked, size = 18 }: { checked: boolean; size?: 
         stroke={checked ? colors.green.primary : colors.text.muted}
         strokeWidth={1.5}
       />
-      {checked ? (
-        <Path
-          d="M4.5 9.2l3 3 6-6.4"
-          stroke={colors.green.ink}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      ) : null}
+      {checked ? <Path d="M4.5 9.2l3 3 6-6.4" {...stroke(colors.green.ink)} /> : null}
     </Svg>
   );
 }
