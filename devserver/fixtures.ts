@@ -20,6 +20,16 @@ export const DEMO_LOGIN = {
   password: 'Demo@1234',
 };
 
+/** A one-pocket player whose promo code waits for a first deposit. */
+export const USD_LOGIN = { email: 'usd@tarnel.test', username: 'usdplayer', password: 'Usd@12345' };
+
+/** A one-pocket player without a promo code, refused currency conversion. */
+export const DOLLARS_ONLY_LOGIN = {
+  email: 'dollars@tarnel.test',
+  username: 'dollarsonly',
+  password: 'Dollars@123',
+};
+
 /** The one-time code every e-mail "sends" on the stand-in server: four digits, as the app asks. */
 export const DEV_OTP = '1234';
 
@@ -473,9 +483,7 @@ export function createFixtures() {
   const users: DevUser[] = [
     {
       id: 1,
-      email: DEMO_LOGIN.email,
-      username: DEMO_LOGIN.username,
-      password: DEMO_LOGIN.password,
+      ...DEMO_LOGIN,
       firstName: 'Demo',
       lastName: 'Player',
       phone: '8685550101',
@@ -500,9 +508,7 @@ export function createFixtures() {
     },
     {
       id: 2,
-      email: 'usd@tarnel.test',
-      username: 'usdplayer',
-      password: 'Usd@12345',
+      ...USD_LOGIN,
       firstName: 'Una',
       lastName: 'Dollar',
       phone: '8685550102',
@@ -525,11 +531,8 @@ export function createFixtures() {
       },
     },
     {
-      // A one-pocket player for whom the server refuses currency conversion.
       id: 3,
-      email: 'dollars@tarnel.test',
-      username: 'dollarsonly',
-      password: 'Dollars@123',
+      ...DOLLARS_ONLY_LOGIN,
       firstName: 'Dee',
       lastName: 'Only',
       phone: '8685550103',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 
+import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
 import { ErrorHandler } from '../../src/Components/ErrorHandler/ErrorHandler';
 import { ApplicationNavigator } from '../../src/Navigation/ApplicationNavigator';
 import { navigate, navigationRef } from '../../src/Navigation/navigationHelpers';
@@ -21,8 +22,6 @@ jest.mock('../../src/Screens/Wallet/WalletScreen/WalletScreen', () => ({
   },
 }));
 
-const NO_PROMO = { email: 'dollars@tarnel.test', password: 'Dollars@123' };
-
 beforeEach(resetServer);
 beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -37,7 +36,7 @@ afterAll(settle);
 
 it('replaces the app when a screen fails and "Try again" returns to the signed-in tree', async () => {
   const store = makeStore();
-  const { accessToken } = await signIn(store, NO_PROMO);
+  const { accessToken } = await signIn(store, DOLLARS_ONLY_LOGIN);
   store.dispatch(setAppLanguage({ language: 'es', chosen: true }));
 
   const { unmount } = render(

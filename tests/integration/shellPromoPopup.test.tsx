@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Provider } from 'react-redux';
 
+import { DEMO_LOGIN, DOLLARS_ONLY_LOGIN, USD_LOGIN } from '../../devserver/fixtures';
 import '../../src/Translations/i18n';
 import { PROMO_CHECK_DELAY_MS } from '../../src/Hooks/usePromoCodeStatus';
 import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
@@ -19,9 +20,9 @@ import {
   type Store,
 } from './clientHarness';
 
-const PENDING = { email: 'usd@tarnel.test', password: 'Usd@12345' };
-const APPLIED = { email: 'demo@tarnel.test', password: 'Demo@1234' };
-const NONE = { email: 'dollars@tarnel.test', password: 'Dollars@123' };
+const PENDING = USD_LOGIN;
+const APPLIED = DEMO_LOGIN;
+const NONE = DOLLARS_ONLY_LOGIN;
 
 beforeEach(resetServer);
 beforeEach(() => {

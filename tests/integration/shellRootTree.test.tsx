@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
 import '../../src/Translations/i18n';
 import { AppRootNavigator } from '../../src/Navigation/AppRootNavigator';
 import { navigationRef } from '../../src/Navigation/navigationHelpers';
@@ -15,8 +16,6 @@ import {
   signIn,
   type Store,
 } from './clientHarness';
-
-const NO_PROMO = { email: 'dollars@tarnel.test', password: 'Dollars@123' };
 
 beforeEach(resetServer);
 beforeEach(() => {
@@ -43,7 +42,7 @@ it('asks the geo question once, however often the tree changes', async () => {
   await waitFor(() => expect(current()).toBe('Login'));
   await waitFor(async () => expect(await geoRequests()).toHaveLength(1));
 
-  const { accessToken } = await signIn(makeStore(), NO_PROMO);
+  const { accessToken } = await signIn(makeStore(), DOLLARS_ONLY_LOGIN);
   act(() => {
     store.dispatch(setAuthToken(accessToken));
   });
@@ -61,7 +60,7 @@ it('asks the geo question once, however often the tree changes', async () => {
 it('a restricted country replaces the signed-in tree for good', async () => {
   await configureServer({ geoRestricted: true });
   const store = makeStore();
-  await signIn(store, NO_PROMO);
+  await signIn(store, DOLLARS_ONLY_LOGIN);
   const { unmount } = renderRoot(store);
 
   expect(await screen.findByText('App is restricted in your country')).toBeOnTheScreen();

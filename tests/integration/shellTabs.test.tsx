@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
 import '../../src/Translations/i18n';
 import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
 import { goBackNavigation, navigate, navigationRef } from '../../src/Navigation/navigationHelpers';
@@ -23,8 +24,6 @@ jest.mock('../../src/Screens/Casino/HomeScreen/HomeScreen', () => ({
   },
 }));
 
-const NO_PROMO = { email: 'dollars@tarnel.test', password: 'Dollars@123' };
-
 beforeEach(resetServer);
 beforeEach(() => {
   mockHomeMounts.count = 0;
@@ -35,7 +34,7 @@ afterAll(settle);
 
 async function renderSignedIn() {
   const store = makeStore();
-  await signIn(store, NO_PROMO);
+  await signIn(store, DOLLARS_ONLY_LOGIN);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
