@@ -24,6 +24,15 @@ function renderSignedOut() {
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+// Asked before the container is ready, the ref complains on the console.
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+
+// A stack card opens a few frames after it mounts; let those frames run inside act.
+async function cardsOpened() {
+  for (let frame = 0; frame < 4; frame += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
 
 describe('the deep-link map', () => {
   it('opens the OTP screen over Login, without parameters', () => {
@@ -58,9 +67,10 @@ describe('the deep-link map', () => {
   it('opens the OTP screen from a link the app was started with', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(`${DEEP_LINK_PREFIXES[1]}/otp?x=1`);
     renderSignedOut();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Otp'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Otp'));
+    await cardsOpened();
     expect(routeNames()).toEqual(['Login', 'Otp']);
-    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(currentRoute()?.params).toBeUndefined();
   });
 });
 
@@ -110,7 +120,8 @@ describe('attribution deep links', () => {
     startAttribution();
     report({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'otp' } });
     renderSignedOut();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Otp'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Otp'));
+    await cardsOpened();
     expect(routeNames()).toEqual(['Login', 'Otp']);
   });
 
