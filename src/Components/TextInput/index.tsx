@@ -55,26 +55,28 @@ export interface TextInputProps
 
 const isEmpty = (value: unknown) => value === '' || value === null;
 
+interface Border {
+  borderColor: string;
+  borderRadius: number;
+}
+
+// What the underlined and outline looks put in place of an explicitly empty colour or radius.
+const VARIANT_BORDER: Partial<Record<InputVariant, Border>> = {
+  underlined: { borderColor: PALETTE.secondaryGrey, borderRadius: 0 },
+  outline: { borderColor: PALETTE.secondaryGrey, borderRadius: spacing.extraSmall },
+};
+
 function variantBorder(
   variant: InputVariant,
   borderColor: string | null,
   borderRadius: number | '' | null,
-): { borderColor: string; borderRadius: number } {
-  const color = borderColor ?? '';
-  const round = typeof borderRadius === 'number' ? borderRadius : 0;
-  if (variant === 'underlined') {
-    return {
-      borderColor: isEmpty(borderColor) ? PALETTE.secondaryGrey : color,
-      borderRadius: isEmpty(borderRadius) ? 0 : round,
-    };
-  }
-  if (variant === 'outline') {
-    return {
-      borderColor: isEmpty(borderColor) ? PALETTE.secondaryGrey : color,
-      borderRadius: isEmpty(borderRadius) ? spacing.extraSmall : round,
-    };
-  }
-  return { borderColor: color, borderRadius: round };
+): Border {
+  const own = VARIANT_BORDER[variant];
+  const givenRadius = typeof borderRadius === 'number' ? borderRadius : 0;
+  return {
+    borderColor: own && isEmpty(borderColor) ? own.borderColor : (borderColor ?? ''),
+    borderRadius: own && isEmpty(borderRadius) ? own.borderRadius : givenRadius,
+  };
 }
 
 /** The labelled text field with its error line and, for passwords, a show/hide toggle. */
