@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type { DeviceStores } from './deviceStores';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // Device storage lives on the global object so that a test can "restart" the app
 // with jest.isolateModules and find what the previous run stored.
-type DeviceStores = { keyValue: Map<string, string>; secure: Map<string, string> };
 const device = globalThis as unknown as { __deviceStores?: DeviceStores };
 device.__deviceStores ??= { keyValue: new Map(), secure: new Map() };
 

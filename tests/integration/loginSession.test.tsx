@@ -7,16 +7,13 @@ import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { DEMO_LOGIN } from '../../devserver/fixtures';
+import { deviceStores } from '../../jest/deviceStores';
 import { useLoginController } from '../../src/Screens/Auth/LoginScreen/useLoginController';
 import '../../src/Translations/i18n';
 import { makeStore, resetServer, settle, sleep, watchToasts, type Store } from './clientHarness';
 
 // The device's two stores, as the jest setup keeps them (fresh for each file).
-const device = (
-  globalThis as unknown as {
-    __deviceStores: { keyValue: Map<string, string>; secure: Map<string, string> };
-  }
-).__deviceStores;
+const device = deviceStores();
 
 function renderLogin(store: Store) {
   const wrapper = ({ children }: { children: ReactNode }) => (
