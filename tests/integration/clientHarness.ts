@@ -15,7 +15,7 @@ import type {
 
 export type Store = ReturnType<typeof makeStore>;
 
-export const serverUrl = (): string => {
+const serverUrl = (): string => {
   const url = process.env.EXPO_PUBLIC_API_HOST;
   if (!url)
     throw new Error('EXPO_PUBLIC_API_HOST is not set: run with --selectProjects integration');
