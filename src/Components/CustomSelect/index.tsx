@@ -74,6 +74,8 @@ function pictureUri(img: SelectItemPicture | undefined): string | null {
 
 const fillOf = (style: SelectItemStyle | undefined) => style?.bg ?? style?.backgroundColor;
 
+const keyOf = (item: SelectItem) => String(item.id);
+
 /** A labelled drop-down over a list of entries; the screen holds the chosen value. */
 export function CustomSelect({
   list,
@@ -109,8 +111,15 @@ export function CustomSelect({
   const hasError = typeof error === 'string' && error !== '';
   const border = hasError ? PALETTE.red : resolveColor(open ? focusOutlineColor : borderColor);
   const chosen = list.find((item) => item.value === selectedValue);
-  const itemFill = resolveColor(fillOf(_item) ?? backgroundColor);
-  const selectedFill = resolveColor(fillOf(_selectedItem) ?? 'primary.700');
+  // One style per row kind, shared by every row of the sheet.
+  const itemStyle = [
+    styles.item,
+    { backgroundColor: resolveColor(fillOf(_item) ?? backgroundColor) },
+  ];
+  const selectedItemStyle = [
+    styles.item,
+    { backgroundColor: resolveColor(fillOf(_selectedItem) ?? 'primary.700') },
+  ];
   const selectedIcon =
     _selectedItem?.endIcon !== undefined ? _selectedItem.endIcon : <TickIcon size={20} />;
 
@@ -193,7 +202,7 @@ export function CustomSelect({
           >
             <FlatList
               data={list}
-              keyExtractor={(item) => String(item.id)}
+              keyExtractor={keyOf}
               renderItem={({ item }) => {
                 const selected = item.value === selectedValue;
                 const uri = pictureUri(item.img);
@@ -203,7 +212,7 @@ export function CustomSelect({
                     accessibilityRole="button"
                     aria-selected={selected}
                     onPress={() => pick(item)}
-                    style={[styles.item, { backgroundColor: selected ? selectedFill : itemFill }]}
+                    style={selected ? selectedItemStyle : itemStyle}
                   >
                     {uri ? (
                       <Image
