@@ -79,4 +79,21 @@ export async function logIn(
   await page.getByTestId('login-submit').click();
 }
 
+/** A one-pocket player without a promo code, so no popup covers the header or the tab bar. */
+export const NO_PROMO_LOGIN = { identifier: 'dollars@tarnel.test', password: 'Dollars@123' };
+
+/** Opens the app and signs in as the player without a promo code, up to the casino home. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page, NO_PROMO_LOGIN);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
+/** Waits until the app's socket is connected, so that a push reaches it. */
+export async function socketConnected(standIn: StandIn): Promise<void> {
+  await expect
+    .poll(() => standIn.server.state.sockets.some((socket) => socket.connected))
+    .toBe(true);
+}
+
 export { expect, DEMO_LOGIN };

@@ -1,15 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, logIn, test } from './fixtures';
-
-// A player without a promo code, so no popup covers the tab bar.
-const NO_PROMO_LOGIN = { identifier: 'dollars@tarnel.test', password: 'Dollars@123' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await logIn(page, NO_PROMO_LOGIN);
-  await expect(page.getByRole('tab', { name: 'Casino' })).toBeVisible();
-}
+import { expect, signIn, socketConnected, test } from './fixtures';
 
 test('signed out, the app opens on Login', async ({ page }) => {
   await page.goto('/');
@@ -77,9 +66,7 @@ test('a wallet push changes the header balance without a reload', async ({ page,
   await signIn(page);
   const balance = page.getByTestId('header-balance');
   await expect(balance).toContainText('40.00');
-  await expect
-    .poll(() => standIn.server.state.sockets.some((socket) => socket.connected))
-    .toBe(true);
+  await socketConnected(standIn);
 
   await standIn.push({ amount: { USD: 321.5 }, bonus: { USD: 4 } });
   await expect(balance).toContainText('321.50');

@@ -1,17 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, logIn, test } from './fixtures';
-
-// A one-pocket player without a promo code, so no popup covers the header.
-const NO_PROMO_LOGIN = { identifier: 'dollars@tarnel.test', password: 'Dollars@123' };
-// Every test takes `standIn`, even unused: taking it resets the worker's stand-in server,
-// which an earlier test may have left geo-restricted or failing.
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await logIn(page, NO_PROMO_LOGIN);
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
+import { expect, signIn, socketConnected, test } from './fixtures';
 
 const css = (locator: Locator, property: string) =>
   locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
@@ -24,7 +13,6 @@ async function box(locator: Locator) {
 
 test('the home header draws its controls in the dark theme, sized for a 390-point window', async ({
   page,
-  standIn: _standIn,
 }) => {
   await signIn(page);
   const pill = page.getByRole('button', { name: 'Wallet Balance' });
@@ -43,8 +31,6 @@ test('the home header draws its controls in the dark theme, sized for a 390-poin
   for (const testID of ['header-search', 'header-notifications']) {
     expect(await box(page.getByTestId(testID))).toEqual({ width: 36, height: 36 });
   }
-
-  await page.screenshot({ path: '/work/notes/uikit-home.png' });
 });
 
 test('the balance pill shortens large amounts and never negative ones', async ({
@@ -54,9 +40,7 @@ test('the balance pill shortens large amounts and never negative ones', async ({
   await signIn(page);
   const amount = page.getByTestId('header-balance-amount');
   await expect(amount).toHaveText('40.00');
-  await expect
-    .poll(() => standIn.server.state.sockets.some((socket) => socket.connected))
-    .toBe(true);
+  await socketConnected(standIn);
 
   for (const [usd, shown] of [
     [123499, '123.4k'],
@@ -85,10 +69,7 @@ test('the home header fetches the user record each time its screen gains focus',
   await expect.poll(fetches).toBe(before + 1);
 });
 
-test('the checkbox and the language switch tell the browser their state', async ({
-  page,
-  standIn: _standIn,
-}) => {
+test('the checkbox and the language switch tell the browser their state', async ({ page }) => {
   await page.goto('/');
   const remember = page.getByRole('checkbox', { name: /remember/i });
   await expect(remember).toHaveAttribute('aria-checked', 'false');
@@ -106,7 +87,3 @@ test('the checkbox and the language switch tell the browser their state', async 
     'false',
   );
 });
-
-// No screen draws a pocket card yet (the profile tab and the wallet screen are still
-// placeholders); its states are covered by the component tests until one does.
-test.skip('the pocket card on a real screen', async () => {});
