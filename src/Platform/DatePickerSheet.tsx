@@ -20,7 +20,27 @@ export interface DatePickerProps {
   onCancel: () => void;
 }
 
-/** The sheet around the date wheel on iOS: title, dividers, cancel and confirm. */
+function SheetButton({
+  testID,
+  label,
+  color,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text maxFontSizeMultiplier={LABEL_FONT_SCALE} style={[styles.buttonText, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The sheet around the iOS date wheel and the browser date input: title, dividers, cancel, confirm. */
 export function PickerSheet({
   visible,
   title,
@@ -51,32 +71,18 @@ export function PickerSheet({
           {children}
           <View style={divider} />
           <View style={styles.buttons}>
-            <Pressable
+            <SheetButton
               testID="date-picker-cancel"
-              accessibilityRole="button"
+              label={cancelText}
+              color={colors.text.muted}
               onPress={onCancel}
-              style={styles.button}
-            >
-              <Text
-                maxFontSizeMultiplier={LABEL_FONT_SCALE}
-                style={[styles.buttonText, { color: colors.text.muted }]}
-              >
-                {cancelText}
-              </Text>
-            </Pressable>
-            <Pressable
+            />
+            <SheetButton
               testID="date-picker-confirm"
-              accessibilityRole="button"
+              label={confirmText}
+              color={accentColor}
               onPress={onConfirm}
-              style={styles.button}
-            >
-              <Text
-                maxFontSizeMultiplier={LABEL_FONT_SCALE}
-                style={[styles.buttonText, { color: accentColor }]}
-              >
-                {confirmText}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
