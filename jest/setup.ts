@@ -2,6 +2,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type { DeviceStores } from './deviceStores';
 
+// @react-navigation/stack still reads React Native's deprecated InteractionManager as it
+// loads, which says nothing about this app. React Native warns once per key: that once is
+// used up here, unheard.
+{
+  const { default: warnOnce } = jest.requireActual<{
+    default: (key: string, message: string) => void;
+  }>('react-native/Libraries/Utilities/warnOnce');
+  const warn = console.warn;
+  console.warn = () => undefined;
+  warnOnce('interaction-manager-deprecated', '');
+  console.warn = warn;
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
