@@ -1,13 +1,7 @@
+import { checkSecureValueSize } from './secureValueSize';
+
 // The browser has no keystore: secrets live in this tab's session storage, which
 // survives a reload but not the tab, and never in localStorage.
-export const SECURE_VALUE_LIMIT = 2048;
-
-export class SecureValueTooLargeError extends Error {
-  constructor(key: string, bytes: number) {
-    super(`Secure value "${key}" is ${bytes} bytes, over the ${SECURE_VALUE_LIMIT}-byte limit`);
-    this.name = 'SecureValueTooLargeError';
-  }
-}
 
 const PREFIX = 'secure:';
 const memory = new Map<string, string>();
@@ -25,10 +19,7 @@ export async function getSecureItem(key: string): Promise<string | null> {
 }
 
 export async function setSecureItem(key: string, value: string): Promise<void> {
-  const bytes = new TextEncoder().encode(value).length;
-  if (bytes > SECURE_VALUE_LIMIT) {
-    throw new SecureValueTooLargeError(key, bytes);
-  }
+  checkSecureValueSize(key, value);
   const store = session();
   if (store) store.setItem(PREFIX + key, value);
   else memory.set(key, value);
