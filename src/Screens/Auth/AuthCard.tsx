@@ -6,10 +6,10 @@ import { CustomText } from '../../Components/CustomText';
 import { PALETTE } from '../../Theme';
 import { authCardStyles } from './authCardStyles';
 
-// The card of a signed-out screen under its heading.
+// The card of a signed-out screen under its heading; `style` goes over the shared card.
 export function AuthCard({
   heading,
-  style = authCardStyles.card,
+  style,
   children,
 }: {
   heading: string;
@@ -17,7 +17,7 @@ export function AuthCard({
   children: ReactNode;
 }) {
   return (
-    <View style={style}>
+    <View style={[authCardStyles.card, style]}>
       <CustomText variant="displayMd" style={styles.heading}>
         {heading}
       </CustomText>

@@ -45,10 +45,8 @@ export function OtpScreen() {
   return (
     <AuthFrame keyboardRoom={false}>
       <AuthCard heading={t('enterOtp')} style={styles.card}>
-        <CustomText style={[styles.line, { color: PALETTE.secondaryGrey }]}>
-          {t('anDigitCodeSent')}
-        </CustomText>
-        <CustomText testID="otp-email" style={[styles.line, { color: PALETTE.primaryGreen }]}>
+        <CustomText style={[styles.line, styles.grey]}>{t('anDigitCodeSent')}</CustomText>
+        <CustomText testID="otp-email" style={[styles.line, styles.green]}>
           {email ?? ''}
         </CustomText>
         <View style={styles.codeBlock}>
@@ -83,16 +81,11 @@ export function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '94%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(9, 9, 9, 0.4)',
-    borderRadius: 16,
-    paddingVertical: 20,
-    gap: 12,
-  },
+  // The code screen's own card: translucent, without the outline.
+  card: { backgroundColor: 'rgba(9, 9, 9, 0.4)', borderRadius: 16, borderWidth: 0 },
   line: { textAlign: 'center', fontSize: fontSizes.extraExtraSmall, marginVertical: 10 },
+  grey: { color: PALETTE.secondaryGrey },
+  green: { color: PALETTE.primaryGreen },
   codeBlock: { width: '90%', alignSelf: 'center' },
   codeRoot: { justifyContent: 'space-between' },
   error: { color: PALETTE.red, textAlign: 'center', marginTop: 6, fontSize: 13 },
