@@ -32,7 +32,7 @@ export function useForgotPasswordController() {
       console.error(error);
     }
   };
-  const handleSubmit = () => submitWith(send)();
+  const handleSubmit = submitWith(send);
 
   return { handleSubmit, values, handleChange, errors, touched, t, isLoading };
 }

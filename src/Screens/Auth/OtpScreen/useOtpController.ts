@@ -38,7 +38,7 @@ export function useOtpController() {
       console.error(error);
     }
   };
-  const handleSubmit = () => submitWith(send)();
+  const handleSubmit = submitWith(send);
 
   return { handleSubmit, values, handleChange, errors, touched, t, isLoading, email };
 }

@@ -39,7 +39,7 @@ export function useResetPasswordController() {
       console.error(error);
     }
   };
-  const handleSubmit = () => submitWith(send)();
+  const handleSubmit = submitWith(send);
 
   return { values, handleChange, errors, handleSubmit, touched, t, isLoading };
 }
