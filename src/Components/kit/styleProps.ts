@@ -56,21 +56,21 @@ export function kitDimension(value: KitSize): DimensionValue {
   return typeof value === 'number' ? value : fromText(value, 1);
 }
 
-const SPACE_KEYS: Record<keyof KitSpaceProps, (keyof ViewStyle)[]> = {
-  m: ['margin'],
-  mt: ['marginTop'],
-  mb: ['marginBottom'],
-  ml: ['marginLeft'],
-  mr: ['marginRight'],
-  mx: ['marginHorizontal'],
-  my: ['marginVertical'],
-  p: ['padding'],
-  pt: ['paddingTop'],
-  pb: ['paddingBottom'],
-  pl: ['paddingLeft'],
-  pr: ['paddingRight'],
-  px: ['paddingHorizontal'],
-  py: ['paddingVertical'],
+const SPACE_KEYS: Record<keyof KitSpaceProps, keyof ViewStyle> = {
+  m: 'margin',
+  mt: 'marginTop',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  mr: 'marginRight',
+  mx: 'marginHorizontal',
+  my: 'marginVertical',
+  p: 'padding',
+  pt: 'paddingTop',
+  pb: 'paddingBottom',
+  pl: 'paddingLeft',
+  pr: 'paddingRight',
+  px: 'paddingHorizontal',
+  py: 'paddingVertical',
 };
 
 const SIZE_KEYS: Record<Exclude<keyof KitSizeProps, 'alignSelf'>, keyof ViewStyle> = {
@@ -104,9 +104,7 @@ export function splitLayoutProps<P extends object>(
       if (key === 'alignSelf') style.alignSelf = value;
       else if (key in SIZE_KEYS)
         style[SIZE_KEYS[key as keyof typeof SIZE_KEYS]] = kitDimension(value as KitSize);
-      else
-        for (const target of SPACE_KEYS[key as keyof KitSpaceProps])
-          style[target] = kitSpace(value as KitSize);
+      else style[SPACE_KEYS[key as keyof KitSpaceProps]] = kitSpace(value as KitSize);
     }
   }
   return { style: style as ViewStyle & TextStyle, rest: rest as Omit<P, keyof KitLayoutProps> };
