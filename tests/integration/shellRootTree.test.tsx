@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(settle);
 
 const geoRequests = () => requestsTo('/restricted-country', 'GET');
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 function renderRoot(store: Store) {
   return render(
@@ -52,7 +52,8 @@ it('asks the geo question once, however often the tree changes', async () => {
   });
   await waitFor(() => expect(current()).toBe('Login'));
 
-  expect(await geoRequests()).toHaveLength(1);
+  // The Login card still slides in while the server is asked.
+  expect(await act(geoRequests)).toHaveLength(1);
   unmount();
   await settle();
 });
