@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -25,24 +25,27 @@ jest.mock('../../../Services/userApis', () => ({
   useLazyFetchUserInfoQuery: () => [mockFetchUserInfo],
 }));
 
-const Stack = createStackNavigator();
+// Tabs without a bar: screens that gain and lose focus, with no card animation
+// settling after a test has ended.
+const Tabs = createBottomTabNavigator();
+const NO_BAR = () => null;
 const Blank = () => <Text>elsewhere</Text>;
 
 function renderHome(store = makeStore(), Home: () => ReactNode = HomeHeader) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={SCREEN_NAMES.home} component={Home} />
+        <Tabs.Navigator tabBar={NO_BAR} screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name={SCREEN_NAMES.home} component={Home} />
           {[
             SCREEN_NAMES.searchGame,
             SCREEN_NAMES.notification,
             SCREEN_NAMES.wallet,
             SCREEN_NAMES.deposit,
           ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
+            <Tabs.Screen key={name} name={name} component={Blank} />
           ))}
-        </Stack.Navigator>
+        </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -244,14 +247,14 @@ describe('HomeHeader user refresh', () => {
 });
 
 describe('Header', () => {
-  const renderInStack = (node: ReactNode) =>
+  const renderOnSecondScreen = (node: ReactNode) =>
     render(
       <Provider store={makeStore()}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="First" component={Blank} />
-            <Stack.Screen name="Second">{() => node}</Stack.Screen>
-          </Stack.Navigator>
+          <Tabs.Navigator tabBar={NO_BAR} screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="First" component={Blank} />
+            <Tabs.Screen name="Second">{() => node}</Tabs.Screen>
+          </Tabs.Navigator>
         </NavigationContainer>
       </Provider>,
     );
@@ -275,7 +278,7 @@ describe('Header', () => {
   });
 
   it('goes back one screen from the default header', async () => {
-    renderInStack(<Header headerHeading="walletTitle" />);
+    renderOnSecondScreen(<Header headerHeading="walletTitle" />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('Second'));
     await waitFor(() => expect(currentRoute()).toBe('Second'));
