@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  StackActions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -28,4 +29,10 @@ export function navigate(name: ScreenName, params?: object): void {
 
 export function goBackNavigation(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+// Back to a route lower in the stack, closing what lies above it; a plain navigate
+// would open a second copy over the first.
+export function popTo(name: ScreenName): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name));
 }

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '../../Utils/constants';
-import { goBackNavigation, navigate, navigationRef } from '../navigationHelpers';
+import { goBackNavigation, navigate, navigationRef, popTo } from '../navigationHelpers';
 
 const Stack = createStackNavigator();
 
@@ -48,5 +48,17 @@ describe('navigation helpers', () => {
     act(() => goBackNavigation());
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.login);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('go back to a route lower in the stack without opening a second copy', async () => {
+    render(<SignedOut />);
+    await screen.findByText(SCREEN_NAMES.login);
+    act(() => navigate(SCREEN_NAMES.signUp));
+    await screen.findByText(SCREEN_NAMES.signUp);
+
+    act(() => popTo(SCREEN_NAMES.login));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      SCREEN_NAMES.login,
+    ]);
   });
 });

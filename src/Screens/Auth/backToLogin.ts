@@ -1,11 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '../../Navigation/navigationHelpers';
+import { popTo } from '../../Navigation/navigationHelpers';
 import { SCREEN_NAMES } from '../../Utils/constants';
 
-// Back to the Login screen at the bottom of the signed-out stack, closing what
-// lies above it; a plain navigate would open a second Login over the first.
+// Back to the Login screen at the bottom of the signed-out stack.
 export function backToLogin(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.popTo(SCREEN_NAMES.login));
+  popTo(SCREEN_NAMES.login);
 }
