@@ -5,5 +5,4 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 
-// Expo registers the root component for both native runtimes and the web build.
 registerRootComponent(App);
