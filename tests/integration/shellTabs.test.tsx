@@ -7,8 +7,9 @@ import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
 import '../../src/Translations/i18n';
 import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
 import { goBackNavigation, navigate, navigationRef } from '../../src/Navigation/navigationHelpers';
+import { api } from '../../src/Services/api';
 import { colors } from '../../src/Theme';
-import { makeStore, resetServer, settle, signIn } from './clientHarness';
+import { makeStore, resetServer, settle, signIn, type Store } from './clientHarness';
 
 // Counts how often the Casino home is mounted.
 const mockHomeMounts = { count: 0 };
@@ -43,6 +44,14 @@ async function renderSignedIn() {
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
+  return store;
+}
+
+/** The header asks for the player on every focus: its last reply lands inside act. */
+async function headerFetchesLanded(store: Store) {
+  await act(async () => {
+    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+  });
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -65,7 +74,7 @@ it('opens on Casino, in green, with the other four tabs muted', async () => {
 });
 
 it('goes back through the tabs in the order they were visited', async () => {
-  await renderSignedIn();
+  const store = await renderSignedIn();
   fireEvent.press(screen.getByTestId('tab-Sports Book Bets'));
   fireEvent.press(screen.getByTestId('tab-Profile'));
   expect(current()).toBe('Profile');
@@ -77,10 +86,11 @@ it('goes back through the tabs in the order they were visited', async () => {
   expect(current()).toBe('Home');
   // On the first tab visited, back is the stack's, which has nowhere to go.
   expect(navigationRef.canGoBack()).toBe(false);
+  await headerFetchesLanded(store);
 });
 
 it('mounts a tab afresh on each return, but keeps it under a stack screen', async () => {
-  await renderSignedIn();
+  const store = await renderSignedIn();
   expect(mockHomeMounts.count).toBe(1);
 
   act(() => navigate('Wallet'));
@@ -94,4 +104,5 @@ it('mounts a tab afresh on each return, but keeps it under a stack screen', asyn
   expect(screen.queryByTestId('screen-Home', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByTestId('tab-Home'));
   await waitFor(() => expect(mockHomeMounts.count).toBe(2));
+  await headerFetchesLanded(store);
 });
