@@ -99,7 +99,7 @@ function createGames(): Row[] {
   }));
 }
 
-const WORDS = { EN: 'en', ES: 'es' };
+const LANGUAGES = { EN: 'en', ES: 'es' };
 
 function createContent(now: number) {
   const banners = [1, 2, 3].map((id) => ({
@@ -151,7 +151,7 @@ function createContent(now: number) {
     },
     { cmsPageId: 3, isActive: false, title: 'Old page', content: '<p>Retired.</p>' },
   ];
-  return { banners, promotions, cmsPages, languages: WORDS };
+  return { banners, promotions, cmsPages, languages: LANGUAGES };
 }
 
 const COUNTRIES = [
