@@ -25,6 +25,8 @@ type Dispatch = BaseQueryApi['dispatch'];
 type QueryResult = Awaited<ReturnType<ApiBaseQuery>>;
 
 export const REFRESH_PATH = '/user/refresh';
+// The one request that goes to the host's root rather than under the API prefix.
+export const SPORTSBOOK_TOKEN_PATH = '/cb/sportsbook/altenar/get-token';
 const GAME_LAUNCH_REFUSED = '24,Redirect error,Game launch not allowed';
 
 const sessionOf = (getState: () => unknown): AuthState => (getState() as SessionState).auth;
@@ -73,7 +75,7 @@ function send(request: ApiRequest, ctx: BaseQueryApi): Promise<QueryResult> {
     headers: request.headers,
   };
   if (request.method !== METHOD_TYPES.get && request.body !== undefined) args.body = request.body;
-  const base = request.sportsBookHost ? sportsBookBase : apiBase;
+  const base = request.url === SPORTSBOOK_TOKEN_PATH ? sportsBookBase : apiBase;
   return base(args, ctx, {}) as Promise<QueryResult>;
 }
 

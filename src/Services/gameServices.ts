@@ -1,4 +1,5 @@
 import { METHOD_TYPES } from '../Utils/constants';
+import { SPORTSBOOK_TOKEN_PATH } from './api';
 import { NO_TOKEN, quietGet, type IgnoredArg, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope, QueryParams } from './types';
 
@@ -106,5 +107,5 @@ export const fetchAllCategoryGamesSerivce = (build: ApiBuilder) =>
 
 export const fetchSportsBookTokenService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ data?: { token?: string } }>, void>({
-    query: () => ({ ...quietGet('/cb/sportsbook/altenar/get-token'), sportsBookHost: true }),
+    query: () => quietGet(SPORTSBOOK_TOKEN_PATH),
   });

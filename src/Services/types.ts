@@ -27,8 +27,6 @@ export interface ApiRequest {
   loader?: LoaderHandlerType;
   /** No toast for a refused (400) request. */
   quietErrors?: boolean;
-  /** Sent to the sportsbook host's root instead of under the API prefix. */
-  sportsBookHost?: boolean;
 }
 
 /** A reply body: the named results live under `data`. */
@@ -71,4 +69,17 @@ export type ApiBuilder = EndpointBuilder<ApiBaseQuery, never, 'api'>;
 export interface TokenHeaders {
   accesstoken?: string;
   refreshtoken?: string;
+}
+
+/** One platform's entry of the version reply; read field by field, as the server may omit any. */
+export interface AppVersionEntry {
+  build?: unknown;
+  minBuild?: unknown;
+  link?: unknown;
+  version?: unknown;
+}
+
+/** The version reply: one entry per platform name ("android", "ios"). */
+export interface AppVersionReply {
+  data?: Record<string, AppVersionEntry | undefined>;
 }
