@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import { appConfig, BUILD_NUMBER } from '../Config/app.config';
 import { isRecord } from '../Utils/records';
+import type { AppVersionEntry, AppVersionReply } from '../Services/types';
 
 export const UPDATE_STATE = {
   none: 'none',
@@ -11,18 +12,6 @@ export const UPDATE_STATE = {
 } as const;
 
 export type UpdateState = (typeof UPDATE_STATE)[keyof typeof UPDATE_STATE];
-
-export interface AppVersionEntry {
-  build?: unknown;
-  minBuild?: unknown;
-  link?: unknown;
-  version?: unknown;
-}
-
-/** The version reply: one entry per platform name ("android", "ios"). */
-export interface AppVersionReply {
-  data?: Record<string, AppVersionEntry | undefined>;
-}
 
 export interface UpdateCheckResult {
   state: UpdateState;

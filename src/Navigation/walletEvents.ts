@@ -1,9 +1,7 @@
 import { setIsNotification, setNotificationList, setUserWallet } from '../Store/authSlice';
 import type { AppDispatch } from '../Store/index';
 import type { PocketAmounts } from '../Store/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../Utils/records';
 
 /**
  * The handler of the socket's "wallet" event. A payload with an `amount` record is a

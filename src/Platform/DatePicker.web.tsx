@@ -1,15 +1,10 @@
 import { useState } from 'react';
 
 import { colors } from '../Theme';
+import { formatYMD } from '../Utils/dates';
 import { type DatePickerProps, PickerSheet } from './DatePickerSheet';
 
 export type { DatePickerProps } from './DatePickerSheet';
-
-// "YYYY-MM-DD" of a local day, the form a date input speaks.
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function dayOf(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -47,8 +42,8 @@ function InputSheet(props: DatePickerProps) {
         aria-label={props.title}
         type="date"
         lang={locale}
-        value={isoDay(picked)}
-        max={isoDay(maximumDate)}
+        value={formatYMD(picked)}
+        max={formatYMD(maximumDate)}
         onChange={(event) => handleInput(event.currentTarget.value)}
         style={inputStyle}
       />

@@ -3,7 +3,7 @@ import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import { METHOD_TYPES } from '../Utils/constants';
 import { readTokenHeaders, REFRESH_PATH } from './api';
 import { NO_TOKEN, quietGet, type ServerRecord } from './requests';
-import type { ApiBuilder, ApiEnvelope, TokenHeaders } from './types';
+import type { ApiBuilder, ApiEnvelope, AppVersionReply, TokenHeaders } from './types';
 
 export interface SignUpRequest {
   firstName: string;
@@ -61,13 +61,6 @@ export interface UpdateProfileRequest {
   gender: string;
 }
 
-export interface AppVersionEntry {
-  build?: number;
-  minBuild?: number;
-  link?: string;
-  version?: string;
-}
-
 export interface PromoCodeCheck {
   successful?: boolean;
   message?: string;
@@ -115,7 +108,7 @@ export const userForgetPasswordService = (build: ApiBuilder) =>
   });
 
 export const fetchAppCurrentVersion = (build: ApiBuilder) =>
-  build.query<ApiEnvelope<Record<string, AppVersionEntry>>, void>({
+  build.query<AppVersionReply, void>({
     query: () => quietGet('/app-version'),
   });
 

@@ -3,8 +3,8 @@ import {
   EMPTY_UPDATE_RESULT,
   nextUpdateResult,
   UPDATE_STATE,
-  type AppVersionEntry,
 } from '../useAppUpdate';
+import type { AppVersionEntry } from '../../Services/types';
 
 const LINK = 'https://store.example/tarnel';
 
