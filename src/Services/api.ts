@@ -107,6 +107,13 @@ function httpStatusOf(failure: ApiFailure): number | undefined {
   return failure.status === 'PARSING_ERROR' ? failure.originalStatus : undefined;
 }
 
+/** What a refused reply says: its message, else the first error's description. */
+export function refusalText(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const { message, errors } = body as ApiFailureBody;
+  return textOf(message) ?? (Array.isArray(errors) ? textOf(errors[0]?.description) : undefined);
+}
+
 const isUnauthorized = (failure: ApiFailure) =>
   failure.status === 401 || bodyOf(failure)?.code === 401;
 
@@ -141,8 +148,7 @@ const FAILURE_CASES: readonly FailureCase[] = [
     toasts: true,
     handle: (failure, request) => {
       if (request.quietErrors) return;
-      const body = bodyOf(failure);
-      showError(textOf(body?.message) ?? textOf(body?.errors?.[0]?.description));
+      showError(refusalText(bodyOf(failure)));
     },
   },
   {

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { clientToastedFailure } from '../../../Services/api';
+import { clientToastedFailure, refusalText } from '../../../Services/api';
 import { useLoginUserMutation } from '../../../Services/authApis';
 import {
   selectRememberedCredentials,
@@ -22,20 +22,8 @@ const loginSchema = yup.object({
   password: ruleField(passwordRules()),
 });
 
-interface RefusalBody {
-  message?: unknown;
-  errors?: { description?: unknown }[];
-}
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-// What the refused reply says: its message, else the first error's description.
-function refusalText(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const { message, errors } = body as RefusalBody;
-  return textOf(message) ?? (Array.isArray(errors) ? textOf(errors[0]?.description) : undefined);
-}
 
 export function useLoginController() {
   const dispatch = useAppDispatch();
