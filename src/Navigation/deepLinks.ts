@@ -10,6 +10,7 @@ import {
 import { appConfig } from '../Config/app.config';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
 import { navigate, navigationRef } from './navigationHelpers';
+import { ownEntry } from '../Utils/records';
 
 // Routes that may be opened from outside the app, by the link value that names them.
 // Nothing else is reachable by a link, and no link carries route parameters.
@@ -50,10 +51,7 @@ export const linking: LinkingOptions<ParamListBase> = {
 };
 
 function routeOfLinkValue(value: unknown): ScreenName | undefined {
-  if (typeof value !== 'string') return undefined;
-  return Object.prototype.hasOwnProperty.call(DEEP_LINK_ROUTES, value)
-    ? DEEP_LINK_ROUTES[value]
-    : undefined;
+  return ownEntry(DEEP_LINK_ROUTES, value);
 }
 
 // A link that comes before the container is ready waits here for it.

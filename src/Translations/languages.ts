@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { ownEntry } from '../Utils/records';
+
 export const LANGUAGES = [
   { code: 'en', short: 'EN', name: 'English' },
   { code: 'es', short: 'ES', name: 'Español' },
@@ -27,8 +29,7 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 
 // A language without an entry takes the English one.
 function entryOf(table: Readonly<Record<string, string>>, language: string | null | undefined) {
-  const code = language ?? '';
-  return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : table[DEFAULT_LANGUAGE];
+  return ownEntry(table, language) ?? table[DEFAULT_LANGUAGE];
 }
 
 export function gameLanguageOf(language: string | null | undefined): string {

@@ -3,6 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { PALETTE, resolveColor, resolveFontFace, type, type TypeVariant } from '../../Theme';
 import { fontSizeOf, type FontSizeValue } from '../kit/fontSize';
 import { splitLayoutProps, type KitLayoutProps } from '../kit/styleProps';
+import { ownEntry } from '../../Utils/records';
 
 export interface CustomTextProps extends TextProps, KitLayoutProps {
   /** A text style of the type scale; when it names one, fontSize and fontFamily are ignored. */
@@ -21,7 +22,7 @@ export const LABEL_FONT_SCALE = 1.3;
 export const FIGURE_FONT_SCALE = 1.2;
 
 function isVariant(name: string | undefined): name is TypeVariant {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(type, name);
+  return ownEntry(type, name) !== undefined;
 }
 
 export function CustomText({

@@ -9,6 +9,7 @@ import { SCREEN_NAMES, type ScreenName } from '../../Utils/constants';
 import { CustomButton } from '../CustomButton';
 import { CustomModal } from '../CustomModal';
 import { CustomText } from '../CustomText';
+import { ownEntry } from '../../Utils/records';
 
 type Lookup = (key: string) => string;
 
@@ -42,9 +43,7 @@ export interface PromoCodeStatusPopupProps {
 }
 
 function contentOf(status: unknown): PopupContent | undefined {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(CONTENT, status)
-    ? CONTENT[status]
-    : undefined;
+  return ownEntry(CONTENT, status);
 }
 
 /** Tells the player what became of the promo code given at sign-up. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../Theme';
 import { SNACKBAR_TYPE } from '../../Utils/constants';
 import { CustomText } from '../CustomText';
+import { ownEntry } from '../../Utils/records';
 
 const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
   [SNACKBAR_TYPE.success]: colors.green.primary,
@@ -13,9 +14,7 @@ const TOAST_BAR_COLOR: Readonly<Record<string, string>> = {
 };
 
 function toastBarColor(status: string): string {
-  return Object.prototype.hasOwnProperty.call(TOAST_BAR_COLOR, status)
-    ? TOAST_BAR_COLOR[status]
-    : TOAST_BAR_COLOR[SNACKBAR_TYPE.info];
+  return ownEntry(TOAST_BAR_COLOR, status) ?? TOAST_BAR_COLOR[SNACKBAR_TYPE.info];
 }
 
 export type ToastAlertProps = {
