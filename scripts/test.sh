@@ -17,8 +17,10 @@ step "unit";        npx jest --selectProjects unit --ci --json --outputFile="$re
 # The data layer keeps a cache timer per request for a minute; the run need not wait for them.
 step "integration"; npx jest --selectProjects integration --ci -i --forceExit \
   --json --outputFile="$results/integration.json"
-step "web build";   npm run --silent build:web
+# Each build checks that it took its own settings (and no dev key) rather than the previous build's.
+step "web build";   npx tsx scripts/buildSettingsCheck.ts web
 step "browser";     PLAYWRIGHT_JSON_OUTPUT_NAME="$results/browser.json" npx playwright test --reporter=list,json
-step "android bundle"; npm run --silent build:android
+step "web build, other settings"; npx tsx scripts/buildSettingsCheck.ts web-again
+step "android bundle"; npx tsx scripts/buildSettingsCheck.ts android
 
 node scripts/summary.js "$results/unit.json" "$results/integration.json" "$results/browser.json"

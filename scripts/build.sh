@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Exports the app bundle for one platform: build.sh <web|android> <output dir>.
+# Settings come from this build's own environment (metro.config.js keys the cache by them).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+platform=$1
+out=$2
+# The attribution SDK has no web build, and the web bundle inlines the app config:
+# its developer key must not ride along.
+if [ "$platform" = "web" ]; then export APPSFLYER_DEV_KEY=''; fi
+EXPO_OFFLINE=1 exec npx expo export --platform "$platform" --output-dir "$out"
