@@ -47,7 +47,10 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'https://tarnel.app',
   ],
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tarnel.test',
-  supportWhatsapp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '',
+  // Written for reading, in international form; links use its digits only.
+  supportWhatsapp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '+1 868 555 0100',
+  // WhatsApp's click-to-chat address, ending in a slash.
+  whatsappWebUrl: process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL || 'https://wa.me/',
 } as const;
 
 // The build number the update check compares with the server's.

@@ -232,7 +232,7 @@ const en = {
     'Please complete the identity verification process by Providing Photos of two bank cards in your name. Tarnel does not store players’ bank information details. All transactions and entry of account details will take place on your selected payment gateway.',
   uploadYourOwnImage: 'Upload Your Own Image',
   uploadFromCamera: 'Upload From Your Camera ',
-  fileTooLarge: 'File size is larger than 1MB!!',
+  fileTooLarge: 'File size is larger than 5 MB!!',
   profileImageUpdated: 'Profile Image Updated',
   bonusGames: 'Bonus Games',
   host: 'Host',

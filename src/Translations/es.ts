@@ -234,7 +234,7 @@ const es: Record<TextKey, string> = {
     'Completa el proceso de verificación de identidad con fotos de dos tarjetas bancarias a tu nombre. Tarnel no guarda los datos bancarios de los jugadores. Todas las transacciones y el ingreso de los datos de tu cuenta se harán en la pasarela de pago que elijas.',
   uploadYourOwnImage: 'Sube tu propia imagen',
   uploadFromCamera: 'Sube desde tu cámara ',
-  fileTooLarge: '¡¡El archivo pesa más de 1MB!!',
+  fileTooLarge: '¡¡El archivo pesa más de 5 MB!!',
   profileImageUpdated: 'Foto de perfil actualizada',
   bonusGames: 'Juegos con bono',
   host: 'Anfitrión',

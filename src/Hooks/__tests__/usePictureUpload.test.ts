@@ -1,0 +1,161 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { handleCloseToast } from '../../Components/Toast';
+import { shownToasts } from '../../Components/Toast/toastService';
+import '../../Translations/i18n';
+import { PICTURE_MAX_BYTES, usePictureUpload } from '../usePictureUpload';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const picker = jest.mocked(ImagePicker);
+
+function picked(asset: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePicker.ImagePickerResult {
+  return {
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///var/mobile/tmp/IMG_1.jpg',
+        width: 100,
+        height: 100,
+        fileName: 'IMG_1.jpg',
+        mimeType: 'image/jpeg',
+        fileSize: 1000,
+        ...asset,
+      },
+    ],
+  };
+}
+
+// What went into each form: Node's FormData would turn the phone's file record into text.
+let appended: [unknown, unknown][] = [];
+
+function setUp() {
+  const send = jest.fn(async (_form: FormData) => 'reply');
+  const { result } = renderHook(() => usePictureUpload(send));
+  return { result, send };
+}
+
+function partOf(field: string) {
+  expect(appended.map(([name]) => name)).toEqual([field]);
+  return appended[0][1] as { uri: string; name: string; type: string };
+}
+
+beforeEach(() => {
+  appended = [];
+  jest.spyOn(FormData.prototype, 'append').mockImplementation((name, value) => {
+    appended.push([name, value]);
+  });
+  jest.replaceProperty(Platform, 'OS', 'android');
+  shownToasts().forEach((toast) => handleCloseToast(toast.id));
+});
+
+describe('usePictureUpload', () => {
+  it('sends the picked picture as one part, never asking for Base64', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked());
+    const { result } = setUp();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.pickAndUpload({ source: 'gallery', field: 'profileImage' });
+    });
+    expect(outcome).toBe('reply');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], base64: false }),
+    );
+    expect(partOf('profileImage')).toEqual({
+      uri: 'file:///var/mobile/tmp/IMG_1.jpg',
+      name: 'IMG_1.jpg',
+      type: 'image/jpeg',
+    });
+  });
+
+  it.each([
+    ['ios', 'file:///var/mobile/tmp/IMG_1.jpg', '/var/mobile/tmp/IMG_1.jpg'],
+    ['ios', 'ph://asset/1', 'ph://asset/1'],
+    ['android', 'file:///data/cache/IMG_1.jpg', 'file:///data/cache/IMG_1.jpg'],
+  ] as const)('on %s sends %p as %p', async (os, uri, sentUri) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    picker.launchCameraAsync.mockResolvedValue(picked({ uri }));
+    const { result } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'camera', field: 'document' });
+    });
+    expect(partOf('document').uri).toBe(sentUri);
+  });
+
+  it.each([
+    ['exactly the bound', PICTURE_MAX_BYTES, 'android', true],
+    ['no reported size', undefined, 'android', true],
+    ['one byte over the bound on Android', PICTURE_MAX_BYTES + 1, 'android', false],
+    ['one byte over the bound on iOS', PICTURE_MAX_BYTES + 1, 'ios', false],
+  ] as const)('with %s sends: %p', async (_case, fileSize, os, isSent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    picker.launchImageLibraryAsync.mockResolvedValue(picked({ fileSize }));
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'gallery', field: 'profileImage' });
+    });
+    expect(send).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    const toasts = shownToasts().map(({ status, description }) => ({ status, description }));
+    expect(toasts).toEqual(
+      isSent ? [] : [{ status: 'info', description: 'File size is larger than 5 MB!!' }],
+    );
+  });
+
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }],
+    ['an answer without a picture', { canceled: false, assets: [] }],
+  ])('sends nothing after %s', async (_case, answer) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(answer as ImagePicker.ImagePickerResult);
+    const { result, send } = setUp();
+    let outcome: unknown = 'unset';
+    await act(async () => {
+      outcome = await result.current.pickAndUpload({ source: 'gallery', field: 'document' });
+    });
+    expect(outcome).toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the camera is not allowed', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+    } as ImagePicker.CameraPermissionResponse);
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'camera', field: 'profileImage' });
+    });
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('starts no second upload while one runs, and shows the upload as running', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked());
+    let finish: (value: string) => void = () => undefined;
+    const send = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => usePictureUpload(send));
+
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.pickAndUpload({ source: 'gallery', field: 'profileImage' });
+    });
+    expect(result.current.isUploading).toBe(true);
+    let second: unknown = 'unset';
+    await act(async () => {
+      second = await result.current.pickAndUpload({ source: 'camera', field: 'profileImage' });
+    });
+    expect(second).toBeUndefined();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finish('done');
+      await first;
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.isUploading).toBe(false);
+  });
+});

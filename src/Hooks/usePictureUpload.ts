@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { handleShowToast } from '../Components/Toast';
+import {
+  pickPicture,
+  type PickedPicture,
+  type PickOptions,
+  type PictureSource,
+} from '../Platform/imagePicker';
+import { appendPicture } from '../Platform/uploadPart';
+import { i18n } from '../Translations/i18n';
+import { SNACKBAR_TYPE } from '../Utils/constants';
+
+/** The largest own picture the server takes, in bytes. */
+export const PICTURE_MAX_BYTES = 5_000_000;
+
+/** A picture without a reported size counts as within the bound. */
+export const isWithinBound = (picture: PickedPicture): boolean =>
+  picture.size === undefined || picture.size <= PICTURE_MAX_BYTES;
+
+export interface PictureUploadRequest extends PickOptions {
+  source: PictureSource;
+  /** The name of the form part that carries the picture. */
+  field: string;
+}
+
+/**
+ * The one road of every picture upload (avatar, identity document, affiliate document):
+ * pick one picture, refuse it above the bound, send it as one multipart part.
+ * One pick-and-upload runs at a time; a press while one runs does nothing.
+ */
+export function usePictureUpload<Result>(send: (form: FormData) => Promise<Result>) {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [isUploading, setIsUploading] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The upload's result; undefined when nothing was sent. */
+  const pickAndUpload = useCallback(
+    async ({ source, field, ...options }: PictureUploadRequest): Promise<Result | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        const picture = await pickPicture(source, options);
+        if (!picture) return undefined;
+        if (!isWithinBound(picture)) {
+          handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('fileTooLarge') });
+          return undefined;
+        }
+        const form = new FormData();
+        appendPicture(form, field, picture);
+        setIsUploading(true);
+        return await send(form);
+      } finally {
+        running.current = false;
+        if (mounted.current) setIsUploading(false);
+      }
+    },
+    [send],
+  );
+
+  return { pickAndUpload, isUploading };
+}
