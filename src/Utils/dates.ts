@@ -70,15 +70,19 @@ function engineOffsetMinutes(date: Date): number | null {
 
 const monthFormatters = new Map<string, Intl.DateTimeFormat>();
 
-// The month's short name in the app language; the date is already on Trinidad's clock.
-function monthName(wallClock: Date): string {
-  let formatter = monthFormatters.get(dateLocale);
+// The month's short name in the app language, on the given clock (the device's by default).
+function shortMonth(date: Date, timeZone?: 'UTC'): string {
+  const key = `${dateLocale}|${timeZone ?? ''}`;
+  let formatter = monthFormatters.get(key);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat(dateLocale, { month: 'short', timeZone: 'UTC' });
-    monthFormatters.set(dateLocale, formatter);
+    formatter = new Intl.DateTimeFormat(dateLocale, { month: 'short', timeZone });
+    monthFormatters.set(key, formatter);
   }
-  return formatter.format(wallClock);
+  return formatter.format(date);
 }
+
+// The date is already shifted onto Trinidad's clock.
+const monthName = (wallClock: Date): string => shortMonth(wallClock, 'UTC');
 
 type WallClock = { year: number; day: number; hour: number; minute: number; month: string };
 
@@ -123,3 +127,10 @@ function formatLocal(value: unknown, pattern: string): string {
 export const formatMDY = (value: unknown): string => formatLocal(value, 'MM/DD/YYYY');
 export const formatYMD = (value: unknown): string => formatLocal(value, 'YYYY-MM-DD');
 export const formatDMY = (value: unknown): string => formatLocal(value, 'DD-MM-YYYY');
+export const formatMDYDashed = (value: unknown): string => formatLocal(value, 'MM-DD-YYYY');
+
+// "Mar 5, 2025" on the device's own clock; the month follows the app language.
+export function formatShortDate(value: unknown): string {
+  const date = parseDate(value);
+  return date ? `${shortMonth(date)} ${date.getDate()}, ${date.getFullYear()}` : '';
+}

@@ -2,6 +2,8 @@ import {
   formatDateTime,
   formatDayTime,
   formatDMY,
+  formatMDYDashed,
+  formatShortDate,
   formatMDY,
   formatYMD,
   parseDate,
@@ -46,6 +48,15 @@ describe('calendar days in the device time zone', () => {
     expect(formatMDY(picked)).toBe('02/09/2007');
     expect(formatYMD(picked)).toBe('2007-02-09');
     expect(formatDMY(picked)).toBe('09-02-2007');
+    expect(formatMDYDashed(picked)).toBe('02-09-2007');
+  });
+
+  it('writes a short date with the month of the app language', () => {
+    const picked = new Date(2025, 0, 5, 23, 30);
+    expect(formatShortDate(picked)).toBe('Jan 5, 2025');
+    setDateLocale('es');
+    expect(formatShortDate(picked)).toBe('ene 5, 2025');
+    expect(formatShortDate('not a date')).toBe('');
   });
 
   it('shows a kept YYYY-MM-DD day as DD-MM-YYYY without shifting it', () => {

@@ -1,5 +1,43 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { PagedList } from '../../../Components/PagedList';
+import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { NotificationCard } from './NotificationCard';
+import { useNotificationController, type NotificationItem } from './useNotificationController';
+
+const keyOf = (item: NotificationItem, index: number) => String(item.id ?? `row-${index}`);
 
 export function NotificationScreen() {
-  return <PlaceholderScreen heading="notificationsTitle" />;
+  const { notificationList, fetchMore, isLoading, isFetching } = useNotificationController();
+  const renderItem: ListRenderItem<NotificationItem> = useCallback(
+    ({ item }) => <NotificationCard item={item} />,
+    [],
+  );
+  return (
+    <ScrollContainer scroll={false}>
+      <View testID="screen-Notifications" style={styles.panel}>
+        <PagedList
+          listData={notificationList}
+          isLoading={isLoading}
+          isFetching={isFetching}
+          loadMore={fetchMore}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    </ScrollContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    margin: 15,
+    width: '94%',
+    flex: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.11)',
+    borderRadius: 16,
+    padding: 15,
+  },
+});
