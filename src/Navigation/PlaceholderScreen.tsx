@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CentredPage } from '../Components/CentredPage';
 import { CustomText } from '../Components/CustomText';
-import { BackButton } from '../Components/Header';
+import { BackButton, useHeadingText } from '../Components/Header';
 import { colors } from '../Theme';
 import { goBackNavigation } from './navigationHelpers';
 
@@ -17,7 +16,7 @@ interface PlaceholderScreenProps {
 
 /** The plain page a route draws until its own screen is built. */
 export function PlaceholderScreen({ heading, withBack = false }: PlaceholderScreenProps) {
-  const { t } = useTranslation();
+  const text = useHeadingText(heading);
   const route = useRoute();
   return (
     <CentredPage testID={`screen-${route.name}`}>
@@ -27,7 +26,7 @@ export function PlaceholderScreen({ heading, withBack = false }: PlaceholderScre
         </View>
       ) : null}
       <CustomText variant="displayMd" color={colors.text.primary} textAlign="center">
-        {t(heading)}
+        {text}
       </CustomText>
     </CentredPage>
   );

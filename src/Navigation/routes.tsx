@@ -44,6 +44,7 @@ import { LaunchSportsBookScreen } from '../Screens/Sportsbook/LaunchSportsBookSc
 import { SportsBookTransactionScreen } from '../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTransactionScreen';
 import { TransactionScreen } from '../Screens/Wallet/TransactionScreen/TransactionScreen';
 import { WalletScreen } from '../Screens/Wallet/WalletScreen/WalletScreen';
+import type { TextKey } from '../Translations/textKeys';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
 import {
   BetsTabIcon,
@@ -57,15 +58,14 @@ import {
 /** One row of a route table. */
 export interface RouteEntry {
   routeName: ScreenName;
-  // Each screen types its own route props; the navigator hands it the route and nothing else.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  // A screen reads its parameters with `useRoute` and checks them: a link can bring anything.
+  component: ComponentType;
   headerShown?: boolean;
   /** The route's own header; without one a shown header is the default one. */
   header?: () => ReactNode;
   /** Text key of the default header's title. */
-  headerHeading?: string;
-  tabLabel?: string;
+  headerHeading?: TextKey | '';
+  tabLabel?: TextKey;
   inActiveIcon?: TabIcon;
 }
 
@@ -73,14 +73,17 @@ function homeHeader() {
   return <Header variant="home" />;
 }
 
-function defaultHeaderTitled(heading: string) {
+function defaultHeaderTitled(heading: TextKey) {
   return function TitledHeader() {
     return <Header headerHeading={heading} />;
   };
 }
 
-const shown = (routeName: ScreenName, component: RouteEntry['component'], headerHeading: string) =>
-  ({ routeName, component, headerShown: true, headerHeading }) satisfies RouteEntry;
+const shown = (
+  routeName: ScreenName,
+  component: RouteEntry['component'],
+  headerHeading: TextKey | '',
+) => ({ routeName, component, headerShown: true, headerHeading }) satisfies RouteEntry;
 
 const bare = (routeName: ScreenName, component: RouteEntry['component']) =>
   ({ routeName, component }) satisfies RouteEntry;
@@ -89,7 +92,7 @@ const bare = (routeName: ScreenName, component: RouteEntry['component']) =>
 const homeTab = (
   routeName: ScreenName,
   component: RouteEntry['component'],
-  tabLabel: string,
+  tabLabel: TextKey,
   inActiveIcon: TabIcon,
 ) =>
   ({

@@ -200,6 +200,14 @@ export function clientToastedFailure(error: ApiFailure | SerializedError | undef
   return error !== undefined && 'status' in error && caseOf(error).toasts;
 }
 
+/** A screen's own word on a refused request, shown only when the client showed none. */
+export function reportRefusal(
+  error: ApiFailure | SerializedError | undefined,
+  fallbackText: string | undefined,
+): void {
+  if (!clientToastedFailure(error)) showError(fallbackText);
+}
+
 type RefreshOutcome = 'refreshed' | 'signedOut' | 'unreachable';
 
 // One refresh at a time: every 401 that comes in while it runs waits for its outcome.

@@ -5,6 +5,7 @@ import { ModalHeader } from './ModalHeader';
 export { DefaultHeader, HomeHeader, ModalHeader };
 export type { ModalHeaderProps } from './ModalHeader';
 export { BackButton } from './parts';
+export { useHeadingText } from './heading';
 export { headerStyles } from './headerStyles';
 export { sizesFor } from './sizes';
 export type { HomeHeaderSizes } from './sizes';

@@ -5,18 +5,19 @@ import { PROMO_CODE_STATUS, type PromoCodeData } from '../../Hooks/usePromoCodeS
 import { navigate } from '../../Navigation/navigationHelpers';
 import { getHeight, getWidth, PALETTE } from '../../Theme';
 import { i18n } from '../../Translations/i18n';
+import type { TextKey } from '../../Translations/textKeys';
 import { SCREEN_NAMES, type ScreenName } from '../../Utils/constants';
 import { CustomButton } from '../CustomButton';
 import { CustomModal } from '../CustomModal';
 import { CustomText } from '../CustomText';
 import { ownEntry } from '../../Utils/records';
 
-type Lookup = (key: string) => string;
+type Lookup = (key: TextKey) => string;
 
 interface PopupContent {
-  title: string;
-  message: string;
-  button: string;
+  title: TextKey;
+  message: TextKey;
+  button: TextKey;
   /** Where the button leads after closing the popup. */
   then?: ScreenName;
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../Theme';
+import { isTextKey } from '../../Translations/textKeys';
 import { SNACKBAR_TYPE } from '../../Utils/constants';
 import { CustomText } from '../CustomText';
 import { ownEntry } from '../../Utils/records';
@@ -38,7 +39,7 @@ export function ToastAlert({
 }: ToastAlertProps) {
   const { t } = useTranslation();
   // The status names its own default title ("success", "error", "warning", "info").
-  const shownTitle = title || t(status);
+  const shownTitle = title || (isTextKey(status) ? t(status) : status);
   return (
     <View accessibilityRole="alert" style={styles.card} testID="toast-alert">
       <View style={[styles.bar, { backgroundColor: toastBarColor(status) }]} testID="toast-bar" />

@@ -4,12 +4,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '../../Utils/constants';
-import { goBackNavigation, navigate, navigationRef, popTo } from '../navigationHelpers';
+import {
+  goBackNavigation,
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigationRef,
+  popTo,
+} from '../navigationHelpers';
 
 const Stack = createStackNavigator();
 
-const Screen = ({ route }: { route: { name: string; params?: { from?: string } } }) => (
-  <Text>{`${route.name}${route.params?.from ? ` from ${route.params.from}` : ''}`}</Text>
+const Screen = ({ route }: { route: { name: string; params?: { email?: string } } }) => (
+  <Text>{`${route.name}${route.params?.email ? ` for ${route.params.email}` : ''}`}</Text>
 );
 
 // A signed-out tree: it has no "Home".
@@ -19,6 +26,7 @@ function SignedOut() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREEN_NAMES.login} component={Screen} />
         <Stack.Screen name={SCREEN_NAMES.signUp} component={Screen} />
+        <Stack.Screen name={SCREEN_NAMES.otp} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -29,6 +37,21 @@ describe('navigation helpers', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigate(SCREEN_NAMES.signUp)).not.toThrow();
     expect(() => goBackNavigation()).not.toThrow();
+    expect(() => navigateAndSimpleReset(SCREEN_NAMES.signUp)).not.toThrow();
+    expect(() => navigateAndReset([{ name: SCREEN_NAMES.login }])).not.toThrow();
+  });
+
+  it('take only the parameters the route table gives each route', () => {
+    // @ts-expect-error the reset screen needs its code
+    navigate(SCREEN_NAMES.resetPassword);
+    // @ts-expect-error the sign-up screen takes none
+    navigate(SCREEN_NAMES.signUp, { email: 'a@b.c' });
+    // @ts-expect-error no such parameter
+    navigateAndSimpleReset(SCREEN_NAMES.otp, { code: '1234' });
+    // @ts-expect-error no such route
+    navigateAndReset([{ name: 'Lobby' }]);
+    navigate(SCREEN_NAMES.resetPassword, { otp: '1234' });
+    navigate(SCREEN_NAMES.otp);
   });
 
   it('move between the routes of the tree shown and ignore the others', async () => {
@@ -39,8 +62,8 @@ describe('navigation helpers', () => {
     act(() => navigate(SCREEN_NAMES.home));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.login);
 
-    act(() => navigate(SCREEN_NAMES.signUp, { from: 'test' }));
-    expect(await screen.findByText(`${SCREEN_NAMES.signUp} from test`)).toBeTruthy();
+    act(() => navigate(SCREEN_NAMES.otp, { email: 'test' }));
+    expect(await screen.findByText(`${SCREEN_NAMES.otp} for test`)).toBeTruthy();
 
     act(() => goBackNavigation());
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.login);
@@ -57,6 +80,41 @@ describe('navigation helpers', () => {
     await screen.findByText(SCREEN_NAMES.signUp);
 
     act(() => popTo(SCREEN_NAMES.login));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      SCREEN_NAMES.login,
+    ]);
+  });
+
+  it('reset the stack to the routes given, the last one shown', async () => {
+    render(<SignedOut />);
+    await screen.findByText(SCREEN_NAMES.login);
+    const stack = () =>
+      navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params]);
+
+    act(() =>
+      navigateAndReset([
+        { name: SCREEN_NAMES.login },
+        { name: SCREEN_NAMES.otp, params: { email: 'a' } },
+      ]),
+    );
+    expect(await screen.findByText(`${SCREEN_NAMES.otp} for a`)).toBeTruthy();
+    expect(stack()).toEqual([
+      [SCREEN_NAMES.login, undefined],
+      [SCREEN_NAMES.otp, { email: 'a' }],
+    ]);
+
+    act(() => navigateAndSimpleReset(SCREEN_NAMES.signUp));
+    expect(stack()).toEqual([[SCREEN_NAMES.signUp, undefined]]);
+    // Nothing below it to go back to.
+    act(() => goBackNavigation());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.signUp);
+  });
+
+  it('leave the stack alone when the tree shown lacks a route of the reset', async () => {
+    render(<SignedOut />);
+    await screen.findByText(SCREEN_NAMES.login);
+    act(() => navigateAndReset([{ name: SCREEN_NAMES.login }, { name: SCREEN_NAMES.home }]));
+    act(() => navigateAndSimpleReset(SCREEN_NAMES.wallet));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       SCREEN_NAMES.login,
     ]);

@@ -1,5 +1,6 @@
 import { formatDateTime } from '../../Utils/dates';
 import { i18n } from '../i18n';
+import type { TextKey } from '../textKeys';
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -12,8 +13,9 @@ describe('the text engine', () => {
   });
 
   it('looks keys up whole: dots and colons are ordinary characters', () => {
-    expect(i18n.t('no.such:key')).toBe('no.such:key');
-    expect(i18n.t('Transfer: done. Thanks')).toBe('Transfer: done. Thanks');
+    // Keys from data reach the engine unchecked by the type of `t`.
+    expect(i18n.t('no.such:key' as TextKey)).toBe('no.such:key');
+    expect(i18n.t('Transfer: done. Thanks' as TextKey)).toBe('Transfer: done. Thanks');
     expect(i18n.t('no.such:key', { defaultValue: 'Fallback' })).toBe('Fallback');
   });
 

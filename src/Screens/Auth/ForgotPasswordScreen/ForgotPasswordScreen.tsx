@@ -4,7 +4,7 @@ import { CustomText } from '../../../Components/CustomText';
 import { fontSizes, PALETTE } from '../../../Theme';
 import { AuthCard, AuthSubmitButton } from '../AuthCard';
 import { AuthFrame } from '../AuthFrame';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../../../Components/FormTextField';
 import { useForgotPasswordController } from './useForgotPasswordController';
 
 export function ForgotPasswordScreen() {

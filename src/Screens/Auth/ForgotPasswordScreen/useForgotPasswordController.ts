@@ -5,7 +5,7 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { useForgetPasswordMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { emailRules, ruleField } from '../../../Utils/validation';
-import { useRuleForm } from '../useRuleForm';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const forgotPasswordSchema = yup.object({ email: ruleField(emailRules) });
 

@@ -10,7 +10,7 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
 import { authCardStyles } from '../authCardStyles';
 import { AuthDivider, AuthFrame } from '../AuthFrame';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../../../Components/FormTextField';
 import { useLoginController } from './useLoginController';
 
 const SMALL = responsiveSize(9);

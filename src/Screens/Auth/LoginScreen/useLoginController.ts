@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { clientToastedFailure, refusalText } from '../../../Services/api';
+import { refusalText, reportRefusal } from '../../../Services/api';
 import { useLoginUserMutation } from '../../../Services/authApis';
 import {
   selectRememberedCredentials,
@@ -13,9 +12,9 @@ import {
   setUser,
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
-import { useRuleForm } from '../useRuleForm';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const loginSchema = yup.object({
   email: ruleField(identifierRules),
@@ -58,9 +57,8 @@ export function useLoginController() {
         return;
       }
       // A refused login is told once: by the client's toast, else by the screen's.
-      if (clientToastedFailure(result.error)) return;
       const body = result.error && 'data' in result.error ? result.error.data : reply;
-      handleShowToast({ status: SNACKBAR_TYPE.error, description: refusalText(body) });
+      reportRefusal(result.error, refusalText(body));
     } catch (error) {
       console.error(error);
     }

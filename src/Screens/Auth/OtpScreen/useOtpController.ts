@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { clientToastedFailure } from '../../../Services/api';
+import { reportRefusal } from '../../../Services/api';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
-import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { otpRules, ruleField } from '../../../Utils/validation';
-import { textParam } from '../textParam';
-import { useRuleForm } from '../useRuleForm';
+import { textParam } from '../../../Navigation/routeParams';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const otpSchema = yup.object({ otp: ruleField(otpRules) });
 
@@ -32,8 +31,7 @@ export function useOtpController() {
         return;
       }
       // A refused code is told once: by the client's toast, else by ours.
-      if (clientToastedFailure(result.error)) return;
-      handleShowToast({ status: SNACKBAR_TYPE.error, description: t('invalidOtp') });
+      reportRefusal(result.error, t('invalidOtp'));
     } catch (error) {
       console.error(error);
     }

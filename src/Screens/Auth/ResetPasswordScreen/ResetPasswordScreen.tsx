@@ -1,6 +1,6 @@
 import { AuthCard, AuthSubmitButton } from '../AuthCard';
 import { AuthFrame } from '../AuthFrame';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../../../Components/FormTextField';
 import { useResetPasswordController } from './useResetPasswordController';
 
 export function ResetPasswordScreen() {

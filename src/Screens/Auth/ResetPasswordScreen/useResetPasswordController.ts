@@ -4,8 +4,8 @@ import * as yup from 'yup';
 import { useResetPasswordMutation } from '../../../Services/authApis';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
-import { textParam } from '../textParam';
-import { useRuleForm } from '../useRuleForm';
+import { textParam } from '../../../Navigation/routeParams';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const resetPasswordSchema = yup.object({
   password: ruleField(passwordRules()),

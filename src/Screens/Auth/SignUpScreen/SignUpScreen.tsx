@@ -9,7 +9,7 @@ import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { colors, fonts, PALETTE, responsiveSize, spacing } from '../../../Theme';
 import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
 import { AuthDivider, AuthFrame } from '../AuthFrame';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../../../Components/FormTextField';
 import { CalendarIcon } from './CalendarIcon';
 import { useSignUpController, type SignUpForm } from './useSignUpController';
 

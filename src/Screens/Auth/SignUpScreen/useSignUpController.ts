@@ -25,7 +25,7 @@ import {
   type Rule,
 } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
-import { useRuleForm } from '../useRuleForm';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const nameRules = (label: string): Rule[] => [
   noOuterSpace(label),

@@ -1,10 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ObjectSchema } from 'yup';
 
-import { failureText } from '../../Utils/validation';
+import { isTextKey } from '../Translations/textKeys';
+import { failureText } from '../Utils/validation';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type TextForm = Record<string, string>;
 
@@ -35,7 +37,7 @@ export function useRuleForm<Values extends TextForm>({
   });
   const values = useWatch({ control: form.control }) as Values;
   const { errors: fieldErrors, submitCount } = form.formState;
-  const submitting = useRef(false);
+  const { once } = useSubmitOnce();
 
   const { setValue, trigger } = form;
   const handleChange = useCallback(
@@ -51,7 +53,10 @@ export function useRuleForm<Values extends TextForm>({
     const texts: FieldTexts<Values> = {};
     for (const name of Object.keys(initialValues) as (keyof Values & string)[]) {
       const message = fieldErrors[name]?.message;
-      const text = failureText(t, typeof message === 'string' ? message : undefined);
+      const text = failureText(
+        (key, options) => (isTextKey(key) ? t(key, options) : key),
+        typeof message === 'string' ? message : undefined,
+      );
       if (text) texts[name] = text;
     }
     return texts;
@@ -68,18 +73,13 @@ export function useRuleForm<Values extends TextForm>({
 
   // Runs `onValid` with the checked values; presses while one runs are ignored.
   const submitWith = useCallback(
-    (onValid: (checked: Values) => Promise<void>) => async () => {
-      if (submitting.current) return;
-      submitting.current = true;
-      try {
-        await form.handleSubmit(async (checked) => {
+    (onValid: (checked: Values) => Promise<void>) =>
+      once(() =>
+        form.handleSubmit(async (checked) => {
           await onValid(checked as Values);
-        })();
-      } finally {
-        submitting.current = false;
-      }
-    },
-    [form],
+        })(),
+      ),
+    [form, once],
   );
 
   const reset = useCallback(() => form.reset(initialValues), [form, initialValues]);

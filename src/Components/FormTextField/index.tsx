@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from '../../Components/TextInput';
+import { TextInput, type TextInputProps } from '../TextInput';
 
 // What a rule form's controller hands a screen for its text fields.
 interface TextFieldForm<Name extends string> {

@@ -1,0 +1,80 @@
+import type { SCREEN_NAMES, ScreenName } from '../Utils/constants';
+
+/**
+ * The parameters each route is opened with, one row per route string; `undefined` for a
+ * route opened bare. `navigate` is typed by this table, so a screen that opens a route
+ * with the wrong parameters fails the type check. A screen's own route adds its row here.
+ */
+export type RouteParams = {
+  // Signed out.
+  [SCREEN_NAMES.login]: undefined;
+  [SCREEN_NAMES.forgotPassword]: undefined;
+  [SCREEN_NAMES.signUp]: undefined;
+  // Without an address when opened by a link.
+  [SCREEN_NAMES.otp]: { email?: string } | undefined;
+  [SCREEN_NAMES.resetPassword]: { email?: string; otp: string };
+  // Tabs.
+  [SCREEN_NAMES.favourite]: undefined;
+  [SCREEN_NAMES.launchSportsBook]: undefined;
+  [SCREEN_NAMES.home]: undefined;
+  [SCREEN_NAMES.sportsBookBets]: undefined;
+  [SCREEN_NAMES.profile]: undefined;
+  // Signed-in stack.
+  [SCREEN_NAMES.editProfile]: undefined;
+  [SCREEN_NAMES.security]: undefined;
+  [SCREEN_NAMES.casino]: undefined;
+  [SCREEN_NAMES.withdrawal]: undefined;
+  [SCREEN_NAMES.deposit]: undefined;
+  [SCREEN_NAMES.wallet]: undefined;
+  [SCREEN_NAMES.transaction]: undefined;
+  [SCREEN_NAMES.kycVerification]: undefined;
+  [SCREEN_NAMES.avatar]: undefined;
+  [SCREEN_NAMES.launchGame]: undefined;
+  [SCREEN_NAMES.cms]: undefined;
+  [SCREEN_NAMES.singleCms]: undefined;
+  [SCREEN_NAMES.promotions]: undefined;
+  [SCREEN_NAMES.singlePromotion]: undefined;
+  // A game category's name or slug, or "bonus"; it also titles the header.
+  [SCREEN_NAMES.casinoGames]: { selectedGameCategory?: string } | undefined;
+  [SCREEN_NAMES.popularGames]: undefined;
+  [SCREEN_NAMES.refferal]: undefined;
+  [SCREEN_NAMES.affiliate]: undefined;
+  [SCREEN_NAMES.refferalDetails]: undefined;
+  [SCREEN_NAMES.applyForAffiliate]: undefined;
+  [SCREEN_NAMES.userBonusDetails]: undefined;
+  [SCREEN_NAMES.bonusGameDetail]: undefined;
+  [SCREEN_NAMES.searchGame]: undefined;
+  [SCREEN_NAMES.currencyConversion]: undefined;
+  [SCREEN_NAMES.notification]: undefined;
+  [SCREEN_NAMES.cashAgency]: undefined;
+  [SCREEN_NAMES.bankTransfer]: undefined;
+  [SCREEN_NAMES.comingSoon]: undefined;
+  [SCREEN_NAMES.bankTransferWithdrawal]: undefined;
+  [SCREEN_NAMES.voucher]: undefined;
+  [SCREEN_NAMES.cryptocurrencyDeposite]: undefined;
+  [SCREEN_NAMES.cryptocurrencyWithdrawal]: undefined;
+  [SCREEN_NAMES.depositeVoucher]: undefined;
+  // Reserved: no navigator registers these, so navigating to them does nothing.
+  [SCREEN_NAMES.help]: undefined;
+  [SCREEN_NAMES.faq]: undefined;
+  [SCREEN_NAMES.reports]: undefined;
+  [SCREEN_NAMES.contactUs]: undefined;
+  [SCREEN_NAMES.uiKit]: undefined;
+  [SCREEN_NAMES.bonusGames]: undefined;
+};
+
+/**
+ * The route and, where its row asks for them, its parameters (optional when the row allows
+ * none). Indexing by every route string also fails the type check when a row is missing.
+ */
+export type RouteArgs<Name extends ScreenName> = undefined extends RouteParams[Name]
+  ? [name: Name, params?: RouteParams[Name]]
+  : [name: Name, params: RouteParams[Name]];
+
+// A route parameter is read only when it is text: a route can also be opened from outside,
+// by a link, with anything in it.
+export function textParam(params: unknown, name: string): string | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const value = (params as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,20 @@
+import { handleShowToast } from '../../Components/Toast';
+import { reportRefusal } from '../api';
+
+jest.mock('../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+
+describe('reportRefusal', () => {
+  it.each([
+    ['a 400 the client told', { status: 400, data: { message: 'No' } }, false],
+    ['an unreachable server the client told', { status: 'FETCH_ERROR', error: 'down' }, false],
+    ['a 5xx the client told', { status: 502, data: {} }, false],
+    ['a 401 left after the refresh road', { status: 401, data: {} }, true],
+    ['a thrown error', { message: 'boom' }, true],
+    ['a reply without the expected data', undefined, true],
+  ])('after %s the screen speaks: %s', (_case, error, screenSpeaks) => {
+    reportRefusal(error as Parameters<typeof reportRefusal>[0], 'Code not accepted');
+    expect(jest.mocked(handleShowToast).mock.calls).toEqual(
+      screenSpeaks ? [[{ status: 'error', description: 'Code not accepted' }]] : [],
+    );
+  });
+});
