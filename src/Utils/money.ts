@@ -106,6 +106,18 @@ export function moneyIn(value: unknown, code: unknown): string {
   return `${symbol} ${money(value)}`;
 }
 
+/**
+ * An amount read once, for showing and sending alike: a finite number or decimal text,
+ * rounded to cents as `money` writes it. Anything else (blank, hex, garbage) is none.
+ */
+export function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const n = typeof value === 'number' ? value : DECIMAL.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isFinite(n)) return undefined;
+  // Same rounding as moneyParts; no sign left on an amount that rounds to zero.
+  return Number(n.toFixed(2)) || 0;
+}
+
 export function figure(
   record: Readonly<Record<string, unknown>> | null | undefined,
   key: string,

@@ -1,0 +1,115 @@
+import {
+  acceptedPaymentOf,
+  bankingPageOf,
+  conversionOf,
+  convertedAmountOf,
+  isCancelledReply,
+  isFailureReply,
+  isUsdOnlyRefusal,
+  userOfReply,
+  walletOfUser,
+} from '../paymentReplies';
+
+describe('bankingPageOf', () => {
+  it.each([
+    ['a full page', { data: { records: [{ status: 0 }], currentPage: 1, totalPages: 3 } }, 1, 1, 3],
+    ['page numbers as text', { data: { records: [], currentPage: '2', totalPages: '2' } }, 0, 2, 2],
+    ['no records', { data: { currentPage: 1, totalPages: 0 } }, 0, 1, 0],
+    ['records that are no list', { data: { records: 'x' } }, 0, undefined, undefined],
+    ['no data', { message: 'x' }, 0, undefined, undefined],
+    ['no body', undefined, 0, undefined, undefined],
+    ['odd page figures', { data: { currentPage: 'two', totalPages: -1 } }, 0, undefined, undefined],
+  ])('%s', (_, body, count, currentPage, totalPages) => {
+    const page = bankingPageOf(body);
+    expect(page.records).toHaveLength(count);
+    expect(page.currentPage).toBe(currentPage);
+    expect(page.totalPages).toBe(totalPages);
+  });
+
+  it('drops entries that are no record and details that are no record', () => {
+    const page = bankingPageOf({
+      data: {
+        records: [null, 'x', { amount: 1, moreDetails: 'odd' }, { moreDetails: { pocket: 'TTD' } }],
+      },
+    });
+    expect(page.records).toEqual([{ amount: 1 }, { moreDetails: { pocket: 'TTD' } }]);
+  });
+});
+
+describe('failure replies are never successes', () => {
+  it.each([
+    ['success false', { success: false, data: { successful: true } }, true],
+    ['successful false in data', { data: { successful: false } }, true],
+    ['errors listed', { errors: [{ description: 'no' }], data: { successful: true } }, true],
+    ['empty errors', { errors: [], data: { successful: true } }, false],
+    ['a plain success', { data: { successful: true } }, false],
+  ])('%s', (_, body, failed) => {
+    expect(isFailureReply(body)).toBe(failed);
+    expect(acceptedPaymentOf(body) === undefined).toBe(failed);
+  });
+
+  it('accepts a payment only when the server says successful', () => {
+    expect(acceptedPaymentOf({ data: { transaction: {} } })).toBeUndefined();
+    expect(acceptedPaymentOf({ data: { successful: 'yes' } })).toBeUndefined();
+  });
+
+  it('reads a cancellation as done only on success true', () => {
+    expect(isCancelledReply({ data: { success: true } })).toBe(true);
+    expect(isCancelledReply({ data: { success: 'true' } })).toBe(false);
+    expect(isCancelledReply({ data: { success: true }, errors: [{}] })).toBe(false);
+    expect(isCancelledReply(undefined)).toBe(false);
+  });
+});
+
+describe('user and wallet replies', () => {
+  it('reads the user record and its balances', () => {
+    const user = userOfReply({ data: { getUser: { amount: { USD: 5 }, bonus: { USD: 1 } } } });
+    expect(user).toBeDefined();
+    expect(walletOfUser(user!)).toEqual({ amount: { USD: 5 }, bonus: { USD: 1 } });
+  });
+
+  it('gives no user for a reply without one, and no balances that are no record', () => {
+    expect(userOfReply({ data: { getUser: 'x' } })).toBeUndefined();
+    expect(walletOfUser({ amount: 'x' as never })).toEqual({ amount: undefined, bonus: undefined });
+  });
+});
+
+describe('conversions', () => {
+  it.each([
+    [136.5, 136.5],
+    ['136.456', 136.46],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [Infinity, undefined],
+  ])('toCurrencyAmount %p reads as %p', (value, expected) => {
+    expect(convertedAmountOf({ toCurrencyAmount: value as never })).toBe(expected);
+  });
+
+  it('keeps the result of a conversion reply only', () => {
+    expect(conversionOf({ data: { result: { toCurrencyAmount: 1 } } })).toEqual({
+      toCurrencyAmount: 1,
+    });
+    expect(conversionOf({ data: { result: 'x' } })).toBeUndefined();
+    expect(
+      conversionOf({ success: false, data: { result: { toCurrencyAmount: 1 } } }),
+    ).toBeUndefined();
+  });
+});
+
+describe('isUsdOnlyRefusal', () => {
+  const refusal = (errors: unknown) => ({ error: { status: 400, data: { errors } } });
+  it.each([
+    ['named UsdOnlyError, any code', refusal([{ name: 'UsdOnlyError', errorCode: 1 }]), true],
+    ['code 3319, any name', refusal([{ name: 'Other', errorCode: 3319 }]), true],
+    ['a later entry', refusal([{ name: 'x' }, { errorCode: 3319 }]), true],
+    ['code as text', refusal([{ errorCode: '3319' }]), false],
+    ['an empty list', refusal([]), false],
+    ['no list', refusal(undefined), false],
+    ['no body', { error: { status: 'FETCH_ERROR' } }, false],
+    ['no error', { data: { data: { result: {} } } }, false],
+    ['nothing', undefined, false],
+  ])('%s', (_, outcome, expected) => {
+    expect(isUsdOnlyRefusal(outcome as { error?: unknown })).toBe(expected);
+  });
+});

@@ -1,0 +1,163 @@
+// The one place where payment, wallet and banking-history replies become what screens use.
+// Replies are outside data: every reader checks shapes and falls back instead of trusting them.
+import type { User, WalletBalance } from '../Store/types';
+import { amountOf } from '../Utils/money';
+import { isRecord } from '../Utils/records';
+import type { ConversionResult, PaymentReplyData } from './paymentServices';
+
+/** Method details of a banking record, as the server fills them. */
+export interface BankingDetails {
+  pocket?: unknown;
+  transactionId?: unknown;
+  phoneCode?: unknown;
+  phone?: unknown;
+  pickupLocation?: unknown;
+  specialInstructions?: unknown;
+  bankDetail?: unknown;
+  bankName?: unknown;
+  accountHolderName?: unknown;
+  bankAccountNumber?: unknown;
+  payAmount?: unknown;
+  payCurrency?: unknown;
+  promoCode?: unknown;
+  [field: string]: unknown;
+}
+
+/** One banking transaction as the server keeps it; any field may be absent or odd. */
+export interface BankingTransaction {
+  transactionBankingId?: unknown;
+  transactionId?: unknown;
+  transactionType?: unknown;
+  paymentMethod?: unknown;
+  status?: unknown;
+  amount?: unknown;
+  primaryCurrencyAmount?: unknown;
+  currencyCode?: unknown;
+  verificationCode?: unknown;
+  paymentTransactionId?: unknown;
+  paymentAddress?: unknown;
+  createdAt?: unknown;
+  actioneeEmail?: unknown;
+  actioneeName?: unknown;
+  amountUsd?: unknown;
+  /** Always a record or absent once read through `bankingRecordOf`. */
+  moreDetails?: BankingDetails;
+  [field: string]: unknown;
+}
+
+/** One page of the banking history. */
+export interface BankingPage {
+  records: BankingTransaction[];
+  currentPage?: number;
+  totalPages?: number;
+}
+
+const dataOf = (body: unknown): Record<string, unknown> | undefined => {
+  if (!isRecord(body)) return undefined;
+  return isRecord(body.data) ? body.data : undefined;
+};
+
+/** A page number as a number: numeric text is read, anything else is absent. */
+function pageNumberOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) {
+    return undefined;
+  }
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
+/** A record with its details made safe to step into; anything but a record gives none. */
+export function bankingRecordOf(value: unknown): BankingTransaction | undefined {
+  if (!isRecord(value)) return undefined;
+  const { moreDetails, ...fields } = value;
+  return isRecord(moreDetails) ? { ...fields, moreDetails } : fields;
+}
+
+export function bankingRecordsOf(value: unknown): BankingTransaction[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(bankingRecordOf).filter((r): r is BankingTransaction => r !== undefined);
+}
+
+/** The records of a history reply (none for a reply without them) and its page figures. */
+export function bankingPageOf(body: unknown): BankingPage {
+  const data = dataOf(body);
+  return {
+    records: bankingRecordsOf(data?.records),
+    currentPage: pageNumberOf(data?.currentPage),
+    totalPages: pageNumberOf(data?.totalPages),
+  };
+}
+
+/** A reply that says it failed, whatever its HTTP status was. */
+export function isFailureReply(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const data = isRecord(body.data) ? body.data : {};
+  const refused = (record: Record<string, unknown>) =>
+    record.success === false ||
+    record.successful === false ||
+    (Array.isArray(record.errors) && record.errors.length > 0);
+  return refused(body) || refused(data);
+}
+
+/** The full user record of a user-details reply. */
+export function userOfReply(body: unknown): User | undefined {
+  const user = dataOf(body)?.getUser;
+  return isRecord(user) ? (user as User) : undefined;
+}
+
+/** The balances of a user record, as the session keeps them. */
+export function walletOfUser(user: User): WalletBalance {
+  return {
+    amount: isRecord(user.amount) ? user.amount : undefined,
+    bonus: isRecord(user.bonus) ? user.bonus : undefined,
+  };
+}
+
+/** The data of a deposit or withdrawal reply, only when the server accepted the request. */
+export function acceptedPaymentOf(body: unknown): PaymentReplyData | undefined {
+  const data = dataOf(body);
+  if (!data || data.successful !== true || isFailureReply(body)) return undefined;
+  return data as PaymentReplyData;
+}
+
+/** The banking record a deposit or withdrawal reply carries. */
+export function paymentTransactionOf(
+  data: PaymentReplyData | undefined,
+): BankingTransaction | undefined {
+  return bankingRecordOf(data?.transaction);
+}
+
+/** The conversion a conversion reply holds. */
+export function conversionOf(body: unknown): ConversionResult | undefined {
+  const result = dataOf(body)?.result;
+  return isRecord(result) && !isFailureReply(body) ? (result as ConversionResult) : undefined;
+}
+
+/** The converted amount, in cents as shown and sent; none when it is no finite figure. */
+export function convertedAmountOf(
+  conversion: ConversionResult | null | undefined,
+): number | undefined {
+  return amountOf(conversion?.toCurrencyAmount);
+}
+
+/** A cancellation reply that says the transaction was cancelled. */
+export function isCancelledReply(body: unknown): boolean {
+  return dataOf(body)?.success === true && !isFailureReply(body);
+}
+
+const USD_ONLY_NAME = 'UsdOnlyError';
+const USD_ONLY_CODE = 3319;
+
+/** The converter check was refused because this player's account pays in US dollars only. */
+export function isUsdOnlyRefusal(outcome: { error?: unknown } | null | undefined): boolean {
+  const error = outcome?.error;
+  if (!isRecord(error) || !isRecord(error.data)) return false;
+  const { errors } = error.data;
+  return (
+    Array.isArray(errors) &&
+    errors.some(
+      (entry) =>
+        isRecord(entry) && (entry.name === USD_ONLY_NAME || entry.errorCode === USD_ONLY_CODE),
+    )
+  );
+}
