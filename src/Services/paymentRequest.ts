@@ -1,0 +1,67 @@
+// The body of every deposit and withdrawal request, valued by the pay mode.
+import { amountOf, depositFigures, PAY_MODE, type PayMode, type PocketCode } from '../Utils/money';
+import type { ConversionResult } from './paymentServices';
+import { convertedAmountOf } from './paymentReplies';
+
+export type PaymentKind = 'deposit' | 'withdrawal';
+export type PaymentMethod = 'Cash Agency' | 'Bank Transfer';
+
+/** The body of `depositMoney` and `withdrawMoney`; keys are written in this order. */
+export interface PaymentRequest {
+  amount: number;
+  currency?: PocketCode;
+  amountUSD?: number;
+  status: 'pending';
+  transactionType: 'Deposit' | 'Withdrawal';
+  isSuccess: false;
+  paymentMethod: PaymentMethod;
+  moreDetails: Record<string, unknown>;
+}
+
+export interface PaymentInput {
+  kind: PaymentKind;
+  method: PaymentMethod;
+  mode: PayMode;
+  /** The amount the player typed, as text or number: read here once. */
+  amount: unknown;
+  /** The pocket paid into or from ("pockets" mode only). */
+  pocket: PocketCode;
+  /** The kept conversion ("converted" mode only). */
+  conversion?: ConversionResult | null;
+  moreDetails: Record<string, unknown>;
+}
+
+type AmountFields = Pick<PaymentRequest, 'amount' | 'currency' | 'amountUSD'>;
+
+function depositAmounts(input: PaymentInput, typed: number): AmountFields | undefined {
+  const figures = depositFigures(input.mode, typed, input.pocket, input.conversion);
+  if (figures.currency) return { amount: typed, currency: figures.currency };
+  const usd = amountOf(figures.amountUSD);
+  return usd !== undefined && usd > 0 ? { amount: typed, amountUSD: usd } : undefined;
+}
+
+function withdrawalAmounts(input: PaymentInput, typed: number): AmountFields | undefined {
+  if (input.mode === PAY_MODE.pockets) return { amount: typed, currency: input.pocket };
+  const paid = input.mode === PAY_MODE.dollars ? typed : convertedAmountOf(input.conversion);
+  return paid !== undefined && paid > 0 ? { amountUSD: typed, amount: paid } : undefined;
+}
+
+/**
+ * The request body, or none when it cannot be valued: an amount that is no figure above 0,
+ * or "converted" mode without a converted amount (nothing may be sent then).
+ */
+export function buildPaymentRequest(input: PaymentInput): PaymentRequest | undefined {
+  const typed = amountOf(input.amount);
+  if (typed === undefined || typed <= 0) return undefined;
+  const amounts =
+    input.kind === 'deposit' ? depositAmounts(input, typed) : withdrawalAmounts(input, typed);
+  if (!amounts) return undefined;
+  return {
+    ...amounts,
+    status: 'pending',
+    transactionType: input.kind === 'deposit' ? 'Deposit' : 'Withdrawal',
+    isSuccess: false,
+    paymentMethod: input.method,
+    moreDetails: input.moreDetails,
+  };
+}
