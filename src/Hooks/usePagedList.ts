@@ -54,6 +54,13 @@ export interface PagedListController<Row> extends ListState<Row> {
   };
 }
 
+/** The server's page count as a number (0 ends paging); untold or unreadable: no end known. */
+function pageCountOf(totalPages: Page<unknown>['totalPages']): number {
+  if (totalPages === null || totalPages === undefined || totalPages === '') return Infinity;
+  const total = Number(totalPages);
+  return Number.isNaN(total) ? Infinity : total;
+}
+
 const initialState = <Row>(enabled: boolean): ListState<Row> => ({
   rows: [],
   page: 0,
@@ -105,8 +112,7 @@ export function usePagedList<Row, Filter>({
         .then(
           (reply) => {
             const rows = reply?.rows ?? [];
-            const total = Number(reply?.totalPages);
-            const hasMore = rows.length > 0 && (!(total > 0) || page < total);
+            const hasMore = rows.length > 0 && page < pageCountOf(reply?.totalPages);
             if (ticket.isCurrent()) paging.current = { page, hasMore };
             settle((s) => ({
               rows: page === 1 ? rows : [...s.rows, ...rows],

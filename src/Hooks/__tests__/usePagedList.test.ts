@@ -100,6 +100,19 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it.each<[string, Page<string>['totalPages'], boolean]>([
+    ['a count of 0', 0, false],
+    ['a count of 0 as text', '0', false],
+    ['the count reached, as text', '1', false],
+    ['no count told', undefined, true],
+    ['a null count', null, true],
+  ])('after page 1 with %s, more pages: %s', async (_case, totalPages, more) => {
+    const { hook, answer } = setup(totalPages as number);
+    await act(async () => {});
+    await answer(0, rowsOf('a', 2));
+    expect(hook.result.current.hasMore).toBe(more);
+  });
+
   it('starts again at page 1 on a new filter and drops replies for the old one', async () => {
     const { asked, hook, answer } = setup();
     await act(async () => {});
