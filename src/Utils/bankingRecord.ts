@@ -1,6 +1,7 @@
 // What a banking record means: its status word and the labelled detail rows it expands into.
 import type { BankingTransaction } from '../Services/paymentReplies';
 import { paymentMethodLabel, type TextLookup } from '../Translations/labels';
+import type { TextKey } from '../Translations/textKeys';
 import {
   DEPOSIT_HERO_PAYMENT_STATUS,
   DEPOSIT_STATUS,
@@ -58,8 +59,7 @@ export const isOpenRecord = (record: BankingTransaction) =>
 
 /** One labelled row of a record's details. */
 export interface DetailField {
-  /** Text key of the label. */
-  label: string;
+  label: TextKey;
   /** A dotted path into the record, or "moreDetails.contact". */
   key: string;
   isDate?: boolean;
@@ -69,7 +69,7 @@ const CONTACT_KEY = 'moreDetails.contact';
 const AMOUNT_KEY = 'amount';
 const USD_AMOUNT_KEY = 'primaryCurrencyAmount';
 
-const row = (label: string, key: string): DetailField => ({ label, key });
+const row = (label: TextKey, key: string): DetailField => ({ label, key });
 const MODE = row('mode', 'paymentMethod');
 const TIMESTAMP: DetailField = { label: 'timestamp', key: 'createdAt', isDate: true };
 const CONTACT = row('contactLabel', CONTACT_KEY);

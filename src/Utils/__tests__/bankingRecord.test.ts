@@ -169,7 +169,7 @@ describe('detailValueOf', () => {
     createdAt: '2025-03-05T18:07:00Z',
     moreDetails: { phoneCode: '+1868', phone: '5550101', bankDetail: { bankName: 'RBC' } },
   };
-  it.each<[string, BankingTransaction, { key: string; label?: string; isDate?: boolean }, string]>([
+  it.each<[string, BankingTransaction, { key: string; isDate?: boolean }, string]>([
     ['contact joined without a blank', record, { key: 'moreDetails.contact' }, '+18685550101'],
     [
       'contact with the phone alone',
@@ -195,7 +195,7 @@ describe('detailValueOf', () => {
     ['no date', {}, { key: 'createdAt', isDate: true }, 'N/A'],
     ['an unreadable date', { createdAt: 'soon' }, { key: 'createdAt', isDate: true }, 'N/A'],
   ])('%s', (_, value, field, shown) => {
-    expect(detailValueOf(value, { label: 'x', ...field }, t)).toBe(shown);
+    expect(detailValueOf(value, { label: 'mode', ...field }, t)).toBe(shown);
   });
 
   it('steps only through a record’s own fields', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, FIGURE_FONT_SCALE } from '../../../Components/CustomText';
 import { colors, fonts } from '../../../Theme';
+import type { TextKey } from '../../../Translations/textKeys';
 import { SYMBOL, TTD, USD, type PocketCode } from '../../../Utils/money';
 
 export interface CurrencyToggleProps {
@@ -11,7 +12,7 @@ export interface CurrencyToggleProps {
   pockets?: readonly PocketCode[];
 }
 
-const CURRENCY_NAME: Readonly<Record<PocketCode, string>> = {
+const CURRENCY_NAME: Readonly<Record<PocketCode, TextKey>> = {
   TTD: 'trinidadDollars',
   USD: 'usDollars',
 };
