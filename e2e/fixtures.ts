@@ -97,3 +97,32 @@ export async function socketConnected(standIn: StandIn): Promise<void> {
 }
 
 export { expect, DEMO_LOGIN };
+
+/**
+ * Opens a signed-in route that no control of the app leads to, through the navigation
+ * prop of the screen now shown (found from its element, the one marked `fromTestId`).
+ */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params?: object,
+  fromTestId = 'screen-Home',
+): Promise<void> {
+  await page.getByTestId(fromTestId).waitFor();
+  await page.evaluate(
+    ({ route: name, params: routeParams, fromTestId: testId }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return ?? null;
+      }
+      const navigation = fiber?.memoizedProps?.navigation as
+        { navigate: (n: string, p?: object) => void } | undefined;
+      if (!navigation) throw new Error(`no navigation above ${testId}`);
+      navigation.navigate(name, routeParams);
+    },
+    { route, params, fromTestId },
+  );
+}

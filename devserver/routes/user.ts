@@ -97,7 +97,8 @@ export function register(router: Router): void {
       );
       const page = pageOf(rows, req.query.pageNo, req.query.limit, 8);
       return ok({
-        data: { result: page.rows, pagination: { page: page.page, total: page.count } },
+        // The bonus list's `total` is its page count.
+        data: { result: page.rows, pagination: { page: page.page, total: page.totalPages } },
       });
     }),
   );

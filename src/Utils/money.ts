@@ -101,6 +101,12 @@ export function money(value: unknown): string {
   return `${sign}${whole}${cents}`;
 }
 
+/** Two decimals without thousands separators: "1234.50". */
+export function plainMoney(value: unknown): string {
+  const { sign, whole, cents } = moneyParts(value);
+  return `${sign}${whole.replace(/,/g, '')}${cents}`;
+}
+
 export function moneyIn(value: unknown, code: unknown): string {
   const symbol = isPocketCode(code) ? SYMBOL[code] : SYMBOL.USD;
   return `${symbol} ${money(value)}`;

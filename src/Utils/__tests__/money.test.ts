@@ -7,6 +7,7 @@ import {
   money,
   moneyIn,
   moneyParts,
+  plainMoney,
   PAY_MODE,
   playPocket,
   pocketForMode,
@@ -48,6 +49,15 @@ describe('money', () => {
     [[7], '0.00'],
   ])('%p shows as %p', (value, shown) => {
     expect(money(value)).toBe(shown);
+  });
+
+  it.each([
+    [7.5, '7.50'],
+    [1234567.891, '1234567.89'],
+    [-9876.5, '-9876.50'],
+    [undefined, '0.00'],
+  ])('%p shows without grouping as %p', (value, shown) => {
+    expect(plainMoney(value)).toBe(shown);
   });
 
   it('splits a figure into sign, whole part and cents', () => {
