@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
 import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
+import type { TextKey } from '../../../Translations/textKeys';
 import { isRecord } from '../../../Utils/records';
 
 export interface BonusItem {
@@ -25,7 +26,7 @@ export interface PromoCodeData {
 export type BonusTab = 1 | 2 | 3;
 
 /** Game bonuses, roll-over bonuses, and the promo code's joining bonus. */
-export const BONUS_TABS: readonly { id: BonusTab; label: string }[] = [
+export const BONUS_TABS: readonly { id: BonusTab; label: TextKey }[] = [
   { id: 1, label: 'gameBonus' },
   { id: 2, label: 'rollOverBonus' },
   { id: 3, label: 'otherBonus' },
