@@ -47,6 +47,29 @@ export const initialAuthState: AuthState = {
   isNotification: false,
 };
 
+/**
+ * What belongs to the signed-in player and must never outlive the tokens: a logout, a
+ * start without a token and a new login all put these back to their defaults.
+ */
+export const NO_PLAYER_DATA: Pick<
+  AuthState,
+  | 'user'
+  | 'wallet'
+  | 'notificationlist'
+  | 'isNotification'
+  | 'depositBankAccountList'
+  | 'withdrawalBankAccountList'
+  | 'cryptoList'
+> = {
+  user: null,
+  wallet: null,
+  notificationlist: [],
+  isNotification: false,
+  depositBankAccountList: [],
+  withdrawalBankAccountList: [],
+  cryptoList: [],
+};
+
 type Setter<K extends keyof AuthState> = (
   state: AuthState,
   action: PayloadAction<AuthState[K]>,
@@ -90,15 +113,15 @@ export const authSlice = createSlice({
       const { email, password, rememberMe } = action.payload;
       state.rememberedCredentials = rememberMe === true ? { email, password, rememberMe } : {};
     },
-    // Both logouts: the session ends and nothing of this player's money or notices
-    // is left for the next one; language, remembered login and limits survive.
+    // Both logouts: the session ends and nothing of this player's is left for the next
+    // one; language, remembered login, pocket choice and limits survive.
     endSession: (state) => {
-      state.authToken = null;
-      state.refreshToken = null;
-      state.user = null;
-      state.wallet = null;
-      state.notificationlist = [];
-      state.isNotification = false;
+      Object.assign(state, NO_PLAYER_DATA, { authToken: null, refreshToken: null });
+    },
+    // A login: the new player starts from their own record alone, never from what an
+    // earlier player (or an earlier tab) left behind.
+    startPlayerSession: (state, action: PayloadAction<User>) => {
+      Object.assign(state, NO_PLAYER_DATA, { user: action.payload });
     },
   },
 });
@@ -120,6 +143,7 @@ export const {
   setNotificationList,
   setIsNotification,
   endSession,
+  startPlayerSession,
 } = authSlice.actions;
 
 type WithAuth = { auth: AuthState };

@@ -4,6 +4,7 @@ import reducer, {
   setAppLanguage,
   setPlayWith,
   setRememberedCredentials,
+  startPlayerSession,
   type AuthState,
 } from '../authSlice';
 
@@ -69,28 +70,39 @@ describe('authSlice rules', () => {
     expect(after).toEqual({ ...before, ...expected });
   });
 
-  it('ending the session clears the player but keeps language, login and limits', () => {
-    const before = state({
-      user: { name: 'demo' },
+  const settings = {
+    language: 'es',
+    languageChosen: true,
+    rememberedCredentials: { email: 'a@b.co', password: 'x', rememberMe: true },
+    depositTime: 9,
+    lowBalanceAmount: 20,
+    maxDepositeAmount: 5000,
+    playWith: 'TTD' as const,
+  };
+  const player = state({
+    ...settings,
+    user: { name: 'demo', email: 'a@b.co' },
+    authToken: 'a',
+    refreshToken: 'r',
+    wallet: { amount: { USD: 5 } },
+    notificationlist: [{ id: 1 }],
+    isNotification: true,
+    depositBankAccountList: [{ bankName: 'Bank' }],
+    withdrawalBankAccountList: [{ accountNumber: '1234' }],
+    cryptoList: [{ id: 1, label: 'USDT', value: 'usdt' }],
+  });
+
+  it('ending the session leaves nothing of the player but keeps the settings', () => {
+    expect(reducer(player, endSession())).toEqual({ ...initialAuthState, ...settings });
+  });
+
+  it('a new player starts from their own record alone', () => {
+    expect(reducer(player, startPlayerSession({ name: 'next' }))).toEqual({
+      ...initialAuthState,
+      ...settings,
       authToken: 'a',
       refreshToken: 'r',
-      wallet: { amount: { USD: 5 } },
-      notificationlist: [{ id: 1 }],
-      isNotification: true,
-      language: 'es',
-      languageChosen: true,
-      rememberedCredentials: { email: 'a@b.co', password: 'x', rememberMe: true },
-      depositTime: 9,
-      playWith: 'TTD',
-    });
-    expect(reducer(before, endSession())).toEqual({
-      ...before,
-      user: null,
-      authToken: null,
-      refreshToken: null,
-      wallet: null,
-      notificationlist: [],
-      isNotification: false,
+      user: { name: 'next' },
     });
   });
 });

@@ -9,7 +9,7 @@ import {
   setAuthToken,
   setRefreshToken,
   setRememberedCredentials,
-  setUser,
+  startPlayerSession,
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
@@ -33,6 +33,9 @@ export function useLoginController() {
     password: remembered.password ?? '',
   }));
   const [rememberMe, setRememberMe] = useState(remembered.rememberMe === true);
+  // A remembered password may be used but never shown: its eye stays off until the
+  // field has been emptied and a new one is typed.
+  const [passwordRefilled, setPasswordRefilled] = useState(initialValues.password !== '');
   const [loginUser, { isLoading }] = useLoginUserMutation();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
     schema: loginSchema,
@@ -49,7 +52,8 @@ export function useLoginController() {
         const refreshToken =
           textOf(reply.headers.refreshtoken) ?? textOf(reply.data.refreshToken) ?? null;
         dispatch(setRefreshToken(refreshToken));
-        dispatch(setUser({ name: reply.data.userName }));
+        // Whatever an earlier player left is gone before this one's first screen.
+        dispatch(startPlayerSession({ name: reply.data.userName }));
         dispatch(setRememberedCredentials({ email, password, rememberMe }));
         reset();
         // Last: the token switches to the signed-in tree.
@@ -64,6 +68,18 @@ export function useLoginController() {
     }
   });
 
+  const handleFieldChange = useCallback(
+    (name: 'email' | 'password') => {
+      const change = handleChange(name);
+      if (name === 'email') return change;
+      return (text: string) => {
+        if (text === '') setPasswordRefilled(false);
+        change(text);
+      };
+    },
+    [handleChange],
+  );
+
   const handleForgotPasswordClick = useCallback(() => navigate(SCREEN_NAMES.forgotPassword), []);
   const handleCheckboxChange = useCallback(() => setRememberMe((current) => !current), []);
 
@@ -71,7 +87,8 @@ export function useLoginController() {
     handleForgotPasswordClick,
     handleSubmit,
     values,
-    handleChange,
+    handleChange: handleFieldChange,
+    passwordRefilled,
     errors,
     touched,
     t,

@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 import { handleShowToast } from '../../../../Components/Toast';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useLoginUserMutation } from '../../../../Services/authApis';
-import { setRememberedCredentials } from '../../../../Store/authSlice';
+import {
+  setNotificationList,
+  setRememberedCredentials,
+  setUserWallet,
+} from '../../../../Store/authSlice';
 import { makeStore } from '../../../../Store';
 import '../../../../Translations/i18n';
 import { useLoginController } from '../useLoginController';
@@ -84,6 +88,9 @@ describe('useLoginController', () => {
       },
     });
     const { store, view } = setup();
+    // What an earlier player of this device left in memory.
+    store.dispatch(setUserWallet({ amount: { USD: 999 } }));
+    store.dispatch(setNotificationList([{ title: 'for the earlier player' }]));
     await act(async () => view.result.current.handleCheckboxChange());
     await fillAndSubmit(view, 'demo@tarnel.test', 'Demo@1234');
     expect(loginUser).toHaveBeenCalledWith({ email: 'demo@tarnel.test', password: 'Demo@1234' });
@@ -91,6 +98,8 @@ describe('useLoginController', () => {
     expect(auth.authToken).toBe('access-1');
     expect(auth.refreshToken).toBe('refresh-1');
     expect(auth.user).toEqual({ name: 'demoplayer' });
+    expect(auth.wallet).toBeNull();
+    expect(auth.notificationlist).toEqual([]);
     expect(auth.rememberedCredentials).toEqual({
       email: 'demo@tarnel.test',
       password: 'Demo@1234',
