@@ -88,6 +88,11 @@ export function disconnectSocket(): void {
 const isPayload = (payload: unknown): payload is WalletEvent =>
   payload !== null && typeof payload === 'object';
 
+// No balance or notice comes near this; a push beyond it would only bloat the stored session.
+const PUSH_LIMIT = 256 * 1024;
+
+const withinLimit = (payload: WalletEvent) => JSON.stringify(payload).length <= PUSH_LIMIT;
+
 /** Keeps the signed-in player's channel open for as long as the caller is mounted. */
 export function useSocket(
   token: string | null | undefined,
@@ -107,7 +112,9 @@ export function useSocket(
     const socket = connectSocket(token);
     const onWallet = (payload: unknown) => {
       // A push that is no record or list is malformed: it changes nothing.
-      if (isPayload(payload)) handlerRef.current(payload);
+      if (!isPayload(payload)) return;
+      if (withinLimit(payload)) handlerRef.current(payload);
+      else console.warn(`Ignored a "wallet" push of over ${PUSH_LIMIT} characters`);
     };
     const onConnectError = (error: SocketError) => {
       const view = errorView(error);

@@ -64,8 +64,14 @@ function finiteOrZero(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function isPocketCode(code: unknown): code is PocketCode {
+export function isPocketCode(code: unknown): code is PocketCode {
   return code === USD || code === TTD;
+}
+
+/** A figure as the server may send one: a finite number, or a text that reads as one. */
+export function isFigure(value: unknown): boolean {
+  const given = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  return given && Number.isFinite(toNumber(value));
 }
 
 export function pocketsOf(user: PocketHolder | null | undefined): PocketCode[] {

@@ -1,8 +1,9 @@
 // The channel's own rules that the stand-in server cannot provoke: a missing token, and
 // transport errors whose context is the request itself, token header included.
+import { renderHook } from '@testing-library/react-native';
 import { EventEmitter } from 'node:events';
 
-import { connectSocket, disconnectSocket } from '../useSocket';
+import { connectSocket, disconnectSocket, useSocket } from '../useSocket';
 
 class MockSocket extends EventEmitter {
   id = 'fake';
@@ -51,5 +52,24 @@ describe('connectSocket', () => {
     expect(error).toHaveBeenCalled();
     expect(logged).toContain('xhr poll error');
     expect(logged).not.toContain('secret-token');
+  });
+});
+
+describe('useSocket "wallet" pushes', () => {
+  it('hands on a record or a list, and ignores one beyond the size bound with one line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onUpdate = jest.fn();
+    const view = renderHook(() => useSocket('token', onUpdate));
+    const socket = mockSockets[mockSockets.length - 1];
+
+    socket.emit('wallet', { amount: { USD: 5 } });
+    socket.emit('wallet', [{ title: 'notice' }]);
+    socket.emit('wallet', 'no record');
+    socket.emit('wallet', { title: 'x'.repeat(300 * 1024) });
+
+    expect(onUpdate.mock.calls).toEqual([[{ amount: { USD: 5 } }], [[{ title: 'notice' }]]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    view.unmount();
+    warn.mockRestore();
   });
 });

@@ -40,6 +40,27 @@ describe('onUpdate', () => {
     expect(store.getState().auth.wallet).toEqual(wallet);
   });
 
+  it.each([
+    ['a figure that is no number', { amount: { USD: 'abc' } }],
+    ['a figure that is not finite', { amount: { USD: Infinity } }],
+    ['a blank figure', { amount: { USD: ' ' } }],
+    ['a figure that is a record', { amount: { USD: { value: 5 } } }],
+    ['a pocket that is not ours', { amount: { EUR: 5 } }],
+    ['one bad pocket beside a good one', { amount: { USD: 5, XYZ: 1 } }],
+    ['no pocket at all', { amount: {} }],
+    ['a bad bonus figure', { amount: { USD: 5 }, bonus: { USD: 'NaN' } }],
+  ])('a malformed balance (%s) leaves the wallet as it was', (_case, payload) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = freshStore();
+    const onUpdate = createOnUpdate(store.dispatch);
+    onUpdate(wallet);
+    onUpdate(payload);
+    expect(store.getState().auth.wallet).toEqual(wallet);
+    expect(store.getState().auth.isNotification).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it.each([null, undefined, false, 0, ''])('ignores the empty push %p', (payload) => {
     const store = freshStore();
     const before = store.getState().auth;
