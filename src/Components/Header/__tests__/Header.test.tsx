@@ -74,9 +74,18 @@ describe('balanceText', () => {
     [-250000, '-250000.00'],
     [-0.001, '0.00'],
     [12345.678, '12345.68'],
+    [1e21, '1000000000000000000.0k'],
+    [-1e21, '-1000000000000000000000.00'],
   ])('%p shows %p', (value, expected) => {
     expect(balanceText(value)).toBe(expected);
   });
+
+  it.each([1e22, 1e100, 1e308, Number.MAX_VALUE, -1e308])(
+    '%p shows its digits, never an exponent',
+    (value) => {
+      expect(balanceText(value)).toMatch(/^-?\d+\.\d{1,2}k?$/);
+    },
+  );
 });
 
 describe('sizesFor', () => {
