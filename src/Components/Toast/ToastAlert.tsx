@@ -29,6 +29,10 @@ export type ToastAlertProps = {
 
 const doNothing = () => {};
 
+// A toast tells in a few lines; a longer text ends in an ellipsis.
+export const TITLE_LINES = 2;
+export const DESCRIPTION_LINES = 4;
+
 export function ToastAlert({
   id,
   title = '',
@@ -44,11 +48,16 @@ export function ToastAlert({
     <View accessibilityRole="alert" style={styles.card} testID="toast-alert">
       <View style={[styles.bar, { backgroundColor: toastBarColor(status) }]} testID="toast-bar" />
       <View style={styles.body}>
-        <CustomText variant="labelMd" color={colors.text.primary}>
+        <CustomText variant="labelMd" color={colors.text.primary} numberOfLines={TITLE_LINES}>
           {shownTitle}
         </CustomText>
         {description ? (
-          <CustomText variant="bodySm" color={colors.text.muted} style={styles.description}>
+          <CustomText
+            variant="bodySm"
+            color={colors.text.muted}
+            numberOfLines={DESCRIPTION_LINES}
+            style={styles.description}
+          >
             {description}
           </CustomText>
         ) : null}

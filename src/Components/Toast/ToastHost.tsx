@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../Theme';
 import { SNACKBAR_PLACEMENT, type SnackbarPlacement } from '../../Utils/constants';
 import { CustomText } from '../CustomText';
-import { ToastAlert } from './ToastAlert';
+import { TITLE_LINES, ToastAlert } from './ToastAlert';
 import { handleCloseToast, shownToasts, subscribeToasts, type ShownToast } from './toastService';
 
 const EDGE_GAP = 16;
@@ -27,7 +27,7 @@ const ALIGN: Record<SnackbarPlacement, ViewStyle['alignItems']> = {
 function PlainToast({ title }: { title: string }) {
   return (
     <View accessibilityRole="alert" style={styles.plain} testID="toast-plain">
-      <CustomText variant="labelMd" color={colors.text.primary}>
+      <CustomText variant="labelMd" color={colors.text.primary} numberOfLines={TITLE_LINES}>
         {title}
       </CustomText>
     </View>
@@ -46,7 +46,8 @@ function ToastItem({ toast }: { toast: ShownToast }) {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.item, { opacity }]}>
+    // Only the card itself takes taps: the screen around it stays usable.
+    <Animated.View pointerEvents="box-none" style={[styles.item, { opacity }]}>
       {toast.showToastAlert ? (
         <ToastAlert
           closeToast={handleCloseToast}

@@ -26,6 +26,11 @@ export type ShownToast = Required<Omit<ToastOptions, 'status'>> & {
 export const TOAST_DURATION_MS = 4000;
 // Oldest toasts make way when a burst of outcomes arrives at once.
 const MAX_TOASTS = 4;
+// More than the card's few lines can show; a server's page-long message is cut here
+// rather than laid out whole.
+const MAX_TEXT = 400;
+
+const clip = (text: string) => (text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT - 1)}…` : text);
 
 type Listener = () => void;
 
@@ -62,9 +67,9 @@ export function handleCloseToast(id: string): void {
 export function handleShowToast(options: ToastOptions = {}): void {
   const toast: ShownToast = {
     id: `toast-${nextId++}`,
-    title: options.title ?? '',
+    title: clip(options.title ?? ''),
     status: options.status ?? SNACKBAR_TYPE.info,
-    description: options.description ?? '',
+    description: clip(options.description ?? ''),
     isClosable: options.isClosable ?? true,
     placement: options.placement ?? SNACKBAR_PLACEMENT.bottom,
     showToastAlert: options.showToastAlert ?? true,

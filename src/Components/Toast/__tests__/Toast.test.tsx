@@ -5,6 +5,7 @@ import { colors } from '../../../Theme';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { handleCloseToast, handleShowToast, ToastAlert, ToastHost } from '..';
+import { DESCRIPTION_LINES, TITLE_LINES } from '../ToastAlert';
 import { shownToasts, TOAST_DURATION_MS } from '../toastService';
 
 const barColour = () =>
@@ -84,6 +85,32 @@ describe('handleShowToast on the host', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['card', { description: 'x'.repeat(100_000) }, 'x', DESCRIPTION_LINES, 'toast-alert'],
+    [
+      'plain toast',
+      { title: 'y'.repeat(100_000), showToastAlert: false },
+      'y',
+      TITLE_LINES,
+      'toast-plain',
+    ],
+  ])(
+    'a server text of 100 KB makes a %s of a few lines that leaves the screen usable',
+    (_case, options, letter, lines, card) => {
+      render(<ToastHost />);
+      act(() => handleShowToast({ status: SNACKBAR_TYPE.error, ...options }));
+      const text = screen.getByText(new RegExp(`^${letter}+…$`));
+      expect(String(text.props.children).length).toBeLessThanOrEqual(400);
+      expect(text.props.numberOfLines).toBe(lines);
+      // Nothing but the card takes a tap: every layer around it lets taps through.
+      let layer = screen.getByTestId(card).parent;
+      while (layer && layer.type !== ToastHost) {
+        if (typeof layer.type === 'string') expect(layer.props.pointerEvents).toBe('box-none');
+        layer = layer.parent;
+      }
+    },
+  );
 
   it('shows the plain toast with the title alone when the card is not wanted', () => {
     render(<ToastHost />);
