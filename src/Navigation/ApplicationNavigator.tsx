@@ -5,6 +5,7 @@ import { AppLoader } from '../Components/AppLoader';
 import { AppUpdateNotice } from '../Components/AppUpdateNotice/AppUpdateNotice';
 import { useAppSelector } from '../Store/hooks';
 import { selectAppLoader } from '../Store/loaderSlice';
+import { colors } from '../Theme';
 import { useAppLanguage } from '../Translations/useAppLanguage';
 import { AppRootNavigator } from './AppRootNavigator';
 import { startAttribution } from './attributionStart';
@@ -18,8 +19,13 @@ export function ApplicationNavigator() {
 
   return (
     <View style={styles.fill}>
-      <AppLoader loading={appLoader} />
       <AppRootNavigator />
+      {/* Over the screens, never beside them; the update notice still lies above it. */}
+      {appLoader ? (
+        <View testID="app-loader-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
+          <AppLoader loading />
+        </View>
+      ) : null}
       <AppUpdateNotice />
     </View>
   );
@@ -27,4 +33,5 @@ export function ApplicationNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { backgroundColor: colors.scrim },
 });
