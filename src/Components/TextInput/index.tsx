@@ -32,6 +32,8 @@ export interface TextInputProps
   /** A non-empty text shows the error look and the text under the field. */
   error?: string | false | null;
   type?: 'text' | 'password';
+  /** false: a password's eye is off and its text stays hidden (a refilled secret). */
+  canReveal?: boolean;
   variant?: InputVariant;
   w?: DimensionValue;
   maxW?: number | string;
@@ -90,6 +92,7 @@ export function TextInput({
   formLabelColor = colors.text.muted,
   error,
   type = 'text',
+  canReveal = true,
   variant = 'filled',
   w = '95%',
   maxW = '400px',
@@ -124,6 +127,7 @@ export function TextInput({
       ? PALETTE.red
       : resolveColor(base.borderColor);
   const isPassword = type === 'password';
+  const revealed = isPassword && canReveal && shown;
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -142,11 +146,13 @@ export function TextInput({
     <Pressable
       testID="password-toggle"
       accessibilityRole="switch"
-      aria-checked={shown}
+      aria-checked={revealed}
+      aria-disabled={!canReveal}
+      disabled={!canReveal}
       onPress={() => setShown((isShown) => !isShown)}
-      style={styles.toggle}
+      style={[styles.toggle, !canReveal && styles.toggleOff]}
     >
-      {shown ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
+      {revealed ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
     </Pressable>
   ) : (
     InputRightElement
@@ -182,7 +188,7 @@ export function TextInput({
             onChangeText={handleText}
             placeholder={placeholder}
             placeholderTextColor={resolveColor(placeholderTextColor)}
-            secureTextEntry={isPassword && !shown}
+            secureTextEntry={isPassword && !revealed}
             selectionColor={PALETTE.white}
             editable={isDisabled ? false : undefined}
             onFocus={handleFocus}
@@ -212,4 +218,5 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'center' },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   toggle: { marginRight: 8 },
+  toggleOff: { opacity: 0.4 },
 });

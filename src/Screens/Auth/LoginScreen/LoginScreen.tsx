@@ -38,6 +38,7 @@ export function LoginScreen() {
           name="password"
           testID="login-password"
           type="password"
+          canReveal={!form.passwordRefilled}
           formLabel={t('password')}
           placeholder={t('enterPassword')}
           autoCapitalize="none"

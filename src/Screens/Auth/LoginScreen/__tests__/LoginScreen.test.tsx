@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { appConfig } from '../../../../Config/app.config';
 import { makeStore } from '../../../../Store';
+import { setRememberedCredentials } from '../../../../Store/authSlice';
 import '../../../../Translations/i18n';
 import { LoginScreen } from '../LoginScreen';
 
@@ -24,5 +25,53 @@ describe('LoginScreen support contact', () => {
     expect(screen.queryByTestId('toast-alert')).toBeNull();
     openURL.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('LoginScreen remembered password', () => {
+  const passwordField = () => screen.getByTestId('login-password');
+  const eye = () => screen.getByTestId('password-toggle');
+  // Each edit runs the form's rules, which settle after the event.
+  const typePassword = (text: string) =>
+    act(async () => {
+      fireEvent.changeText(passwordField(), text);
+    });
+
+  function renderRemembered(rememberMe: boolean) {
+    const store = makeStore();
+    store.dispatch(
+      setRememberedCredentials({ email: 'demo@tarnel.test', password: 'Secret@pass1', rememberMe }),
+    );
+    render(
+      <Provider store={store}>
+        <LoginScreen />
+      </Provider>,
+    );
+  }
+
+  it('cannot be revealed until the field is emptied and a new one typed', async () => {
+    renderRemembered(true);
+    expect(passwordField().props.value).toBe('Secret@pass1');
+    expect(eye()).toBeDisabled();
+    fireEvent.press(eye());
+    expect(passwordField().props.secureTextEntry).toBe(true);
+
+    // Editing the refilled text keeps it hidden: most of it is still the old secret.
+    await typePassword('Secret@pass');
+    fireEvent.press(eye());
+    expect(passwordField().props.secureTextEntry).toBe(true);
+
+    await typePassword('');
+    await typePassword('New@pass1');
+    expect(eye()).toBeEnabled();
+    fireEvent.press(eye());
+    expect(passwordField().props.secureTextEntry).toBe(false);
+  });
+
+  it('a field the player fills can be revealed at once', async () => {
+    renderRemembered(false);
+    await typePassword('Typed@pass1');
+    fireEvent.press(eye());
+    expect(passwordField().props.secureTextEntry).toBe(false);
   });
 });
