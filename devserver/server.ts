@@ -104,6 +104,11 @@ function send(res: ServerResponse, reply: DevReply): void {
     'access-control-expose-headers': 'accesstoken, refreshtoken',
     ...reply.headers,
   };
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, headers);
+    res.end(reply.body);
+    return;
+  }
   if (typeof reply.body === 'string') {
     res.writeHead(reply.status, { 'content-type': 'text/html; charset=utf-8', ...headers });
     res.end(reply.body);

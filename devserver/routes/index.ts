@@ -2,6 +2,7 @@ import type { Router } from '../types';
 import { register as auth } from './auth';
 import { register as common } from './common';
 import { register as games } from './games';
+import { register as media } from './media';
 import { register as payments } from './payments';
 import { register as shell } from './shell';
 import { register as user } from './user';
@@ -14,4 +15,5 @@ export const routeGroups: ((router: Router) => void)[] = [
   common,
   payments,
   shell,
+  media,
 ];

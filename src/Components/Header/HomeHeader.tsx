@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -10,19 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLatestRequest } from '../../Hooks/useLatestRequest';
+import { useUserRefreshOnFocus } from '../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../Navigation/navigationHelpers';
-import { useLazyFetchUserInfoQuery } from '../../Services/userApis';
 import {
   selectIsNotification,
   selectPlayWith,
   selectUser,
   selectWallet,
-  setUser,
-  setUserWallet,
 } from '../../Store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import type { User } from '../../Store/types';
+import { useAppSelector } from '../../Store/hooks';
 import { colors, glow, radius } from '../../Theme';
 import { SCREEN_NAMES, type ScreenName } from '../../Utils/constants';
 import { figure, playPocket, SYMBOL } from '../../Utils/money';
@@ -36,35 +31,6 @@ import { useIosTopShift } from './parts';
 import { sizesFor } from './sizes';
 
 const BUTTON_HIT_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
-
-interface UserReply {
-  data?: { getUser?: User | null } | null;
-}
-
-/** Fetches the user record afresh each time the screen gains focus, and stores it. */
-function useUserRefreshOnFocus() {
-  const dispatch = useAppDispatch();
-  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
-  const latest = useLatestRequest();
-
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = latest.begin();
-      fetchUserInfo(undefined, false)
-        .unwrap()
-        .then((reply: UserReply) => {
-          const user = reply?.data?.getUser;
-          // An older fetch overtaken by a newer one, or a reply after sign-out, is dropped.
-          if (!user || !ticket.isCurrent()) return;
-          dispatch(setUser(user));
-          dispatch(setUserWallet({ amount: user.amount, bonus: user.bonus }));
-        })
-        .catch(() => {
-          // The API client has already told the player; the header keeps what it shows.
-        });
-    }, [dispatch, fetchUserInfo, latest]),
-  );
-}
 
 /** A round control of the header that opens one route. */
 function HeaderButton({

@@ -1,0 +1,51 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getHeight, getWidth } from '../../Theme';
+import { CustomModal } from '../CustomModal';
+
+export interface PopupCardProps {
+  showModal: boolean;
+  /** The modal's own close (a tap beside the card, the system back action). */
+  onClose: () => void;
+  /** The card's least height, as a share of the window's. */
+  minHeightPercent?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A rounded card over a blurred ground, in the kit's dialog: the app's notice popups. */
+export function PopupCard({
+  showModal,
+  onClose,
+  minHeightPercent = 40,
+  style,
+  testID,
+  children,
+}: PopupCardProps) {
+  return (
+    <CustomModal showModal={showModal} handleModalClose={onClose}>
+      <View
+        testID={testID}
+        accessibilityViewIsModal
+        style={[styles.box, { minHeight: getHeight(minHeightPercent) }, style]}
+      >
+        <BlurView intensity={20} style={StyleSheet.absoluteFill} />
+        {children}
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: getWidth(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,77 @@
+import type { AdminConfigEntry } from '../../../Services/commonServices';
+import type { CryptoCurrencyEntry, User } from '../../../Store/types';
+import { CONFIG_KEYS } from '../../../Utils/constants';
+import { readFigure } from '../../../Utils/money';
+import { isRecord, ownEntry } from '../../../Utils/records';
+
+// What the profile tab reads of the server's limits and currency list, as pure functions.
+
+export interface SessionLimits {
+  depositTime?: number;
+  lowBalanceAmount?: number;
+  maxDepositeAmount?: number;
+}
+
+const LIMIT_OF_KEY: Readonly<Record<string, keyof SessionLimits>> = {
+  [CONFIG_KEYS.depositTransactionTimeLimit]: 'depositTime',
+  [CONFIG_KEYS.lowWalletAmount]: 'lowBalanceAmount',
+  [CONFIG_KEYS.maximumDepositLimit]: 'maxDepositeAmount',
+};
+
+/** The limits a configuration reply sets; a key it lacks, or a value that is no number, sets none. */
+export function limitsOf(entries: unknown): SessionLimits {
+  const limits: SessionLimits = {};
+  if (!Array.isArray(entries)) return limits;
+  for (const entry of entries as AdminConfigEntry[]) {
+    if (!isRecord(entry)) continue;
+    const field = ownEntry(LIMIT_OF_KEY, entry.key);
+    const value = readFigure(entry.value);
+    if (field && value !== null) limits[field] = value;
+  }
+  return limits;
+}
+
+const KEPT_TICKERS = new Set([
+  'btc',
+  'eth',
+  'usdt20',
+  'usdc',
+  'bnbbsc',
+  'xrp',
+  'ada',
+  'sol',
+  'dot',
+]);
+
+const textOr = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/**
+ * The currencies the payment screens offer, in the reply's order, numbered from 1;
+ * null when the reply holds no list (the last good list is then kept).
+ */
+export function cryptoListOf(currencies: unknown): CryptoCurrencyEntry[] | null {
+  if (!Array.isArray(currencies)) return null;
+  return currencies
+    .filter(
+      (currency): currency is Record<string, unknown> =>
+        isRecord(currency) &&
+        typeof currency.ticker === 'string' &&
+        KEPT_TICKERS.has(currency.ticker.toLowerCase()),
+    )
+    .map((currency, index) => ({
+      id: index + 1,
+      label: textOr(currency.fullName, textOr(currency.ticker)),
+      value: textOr(currency.ticker),
+      img: typeof currency.image === 'string' ? currency.image : undefined,
+    }));
+}
+
+/** The user record's USD cash, or null when the record holds no readable figure. */
+export const usdCashOf = (user: User | null | undefined): number | null =>
+  readFigure(user?.amount?.USD);
+
+/** Below the limit (none counts as 0); an unknown amount is never below it. */
+export function isBelowLimit(cash: number | null, limit: number | null): boolean {
+  return cash !== null && cash < (limit ?? 0);
+}

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
+import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { forcedLogout } from '../../../Services/api';
+import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
+import { useLogOutMutation } from '../../../Services/userApis';
+import {
+  selectLowBalanceAmount,
+  selectUser,
+  setCryptoList,
+  setDepositeAmount,
+  setDepositTime,
+  setLowBalanceAmount,
+} from '../../../Store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { SCREEN_NAMES, type ScreenName } from '../../../Utils/constants';
+import type { MenuIconName } from './menuIcons';
+import {
+  cryptoListOf,
+  isBelowLimit,
+  limitsOf,
+  usdCashOf,
+  type SessionLimits,
+} from './profileRules';
+
+export interface ProfileOption {
+  id: number;
+  name: string;
+  icon: MenuIconName;
+  endIcon: MenuIconName;
+  route: ScreenName;
+  params?: object;
+}
+
+const MENU_ROWS = [
+  { id: 1, labelKey: 'editProfile', icon: 'edit', route: SCREEN_NAMES.editProfile },
+  { id: 2, labelKey: 'security', icon: 'shield', route: SCREEN_NAMES.security },
+  { id: 4, labelKey: 'deposit', icon: 'deposit', route: SCREEN_NAMES.deposit },
+  { id: 3, labelKey: 'withdrawal', icon: 'withdrawal', route: SCREEN_NAMES.withdrawal },
+  { id: 11, labelKey: 'transactions', icon: 'list', route: SCREEN_NAMES.transaction },
+  { id: 7, labelKey: 'cms', icon: 'info', route: SCREEN_NAMES.cms },
+  {
+    id: 9,
+    labelKey: 'promotions',
+    icon: 'gift',
+    route: SCREEN_NAMES.casinoGames,
+    params: { selectedGameCategory: 'bonus' },
+  },
+  { id: 10, labelKey: 'bonusWallet', icon: 'wallet', route: SCREEN_NAMES.userBonusDetails },
+] as const;
+
+const LIMIT_SETTERS = {
+  depositTime: setDepositTime,
+  lowBalanceAmount: setLowBalanceAmount,
+  maxDepositeAmount: setDepositeAmount,
+} as const;
+
+// How long a logout waits for the server before the session ends here anyway.
+export const LOGOUT_WAIT_MS = 3000;
+
+function waitAtMost(promise: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([promise.then(() => undefined), timeout]).finally(() => clearTimeout(timer));
+}
+
+interface ConfigReply {
+  data?: { result?: unknown } | null;
+}
+interface CurrenciesReply {
+  data?: { currencies?: unknown } | null;
+}
+
+export function useProfileCotroller() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const lowBalanceAmount = useAppSelector(selectLowBalanceAmount);
+  const [lowBalance, setLowBalance] = useState(false);
+  const [contactUs, setContactUs] = useState(false);
+  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
+  const [getCryptoCurrencies] = useLazyGetCryptoCurrenciesQuery();
+  const [logOut] = useLogOutMutation();
+  const configRequest = useLatestRequest();
+  const cryptoRequest = useLatestRequest();
+  const loggingOut = useRef(false);
+
+  useEffect(() => {
+    const configTicket = configRequest.begin();
+    fetchAdminConfig()
+      .unwrap()
+      .then((reply: ConfigReply) => {
+        if (!configTicket.isCurrent() || !reply?.data) return;
+        const limits = limitsOf(reply.data.result);
+        (Object.keys(LIMIT_SETTERS) as (keyof SessionLimits)[]).forEach((field) => {
+          const value = limits[field];
+          if (value !== undefined) dispatch(LIMIT_SETTERS[field](value));
+        });
+      })
+      .catch(() => {
+        // The client has told the player; the limits keep their values.
+      });
+    const cryptoTicket = cryptoRequest.begin();
+    getCryptoCurrencies()
+      .unwrap()
+      .then((reply: CurrenciesReply) => {
+        const list = cryptoListOf(reply?.data?.currencies);
+        if (cryptoTicket.isCurrent() && list) dispatch(setCryptoList(list));
+      })
+      .catch(() => {
+        // The last good list stays.
+      });
+  }, [configRequest, cryptoRequest, dispatch, fetchAdminConfig, getCryptoCurrencies]);
+
+  useUserRefreshOnFocus();
+
+  // Checked at mount and with every new limit; a check that found no amount yet waits for one,
+  // but a change of the balance alone never raises the notice. Worked out while drawing, so
+  // the notice shows in the same frame as the figures that raised it.
+  const [checkedLimit, setCheckedLimit] = useState<{ limit: number | null } | null>(null);
+  const cash = usdCashOf(user);
+  if (cash !== null && (checkedLimit === null || checkedLimit.limit !== lowBalanceAmount)) {
+    setCheckedLimit({ limit: lowBalanceAmount });
+    if (isBelowLimit(cash, lowBalanceAmount)) setLowBalance(true);
+  }
+
+  const profileOptions: ProfileOption[] = useMemo(
+    () =>
+      MENU_ROWS.map(({ labelKey, ...row }) => ({ ...row, name: t(labelKey), endIcon: 'chevron' })),
+    [t],
+  );
+
+  const handleOption = useCallback(
+    (option: ProfileOption) => navigate(option.route, option.params),
+    [],
+  );
+
+  // The server is told first, but neither its refusal nor its silence keeps the player signed in.
+  const handleLogout = useCallback(async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    const request = logOut();
+    await waitAtMost(request, LOGOUT_WAIT_MS);
+    request.abort();
+    await forcedLogout(dispatch);
+  }, [dispatch, logOut]);
+
+  const handleContactUsPopup = useCallback(() => setContactUs(true), []);
+  const handleContactUsPopupClose = useCallback(() => setContactUs(false), []);
+
+  return {
+    profileOptions,
+    handleOption,
+    t,
+    handleLogout,
+    lowBalance,
+    setLowBalance,
+    contactUs,
+    handleContactUsPopup,
+    handleContactUsPopupClose,
+  };
+}
