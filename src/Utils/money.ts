@@ -59,13 +59,6 @@ function toNumber(value: unknown): number {
   return NaN;
 }
 
-/** A figure the server sent, or null when it is missing, blank or no finite number. */
-export function readFigure(value: unknown): number | null {
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
-  const n = toNumber(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 function finiteOrZero(value: unknown): number {
   const n = toNumber(value);
   return Number.isFinite(n) ? n : 0;

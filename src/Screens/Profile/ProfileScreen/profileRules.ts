@@ -1,7 +1,7 @@
 import type { AdminConfigEntry } from '../../../Services/commonServices';
 import type { CryptoCurrencyEntry, User } from '../../../Store/types';
 import { CONFIG_KEYS } from '../../../Utils/constants';
-import { readFigure } from '../../../Utils/money';
+import { amountOf } from '../../../Utils/money';
 import { isRecord, ownEntry } from '../../../Utils/records';
 
 // What the profile tab reads of the server's limits and currency list, as pure functions.
@@ -25,8 +25,8 @@ export function limitsOf(entries: unknown): SessionLimits {
   for (const entry of entries as AdminConfigEntry[]) {
     if (!isRecord(entry)) continue;
     const field = ownEntry(LIMIT_OF_KEY, entry.key);
-    const value = readFigure(entry.value);
-    if (field && value !== null) limits[field] = value;
+    const value = amountOf(entry.value);
+    if (field && value !== undefined) limits[field] = value;
   }
   return limits;
 }
@@ -69,7 +69,7 @@ export function cryptoListOf(currencies: unknown): CryptoCurrencyEntry[] | null 
 
 /** The user record's USD cash, or null when the record holds no readable figure. */
 export const usdCashOf = (user: User | null | undefined): number | null =>
-  readFigure(user?.amount?.USD);
+  amountOf(user?.amount?.USD) ?? null;
 
 /** Below the limit (none counts as 0); an unknown amount is never below it. */
 export function isBelowLimit(cash: number | null, limit: number | null): boolean {
