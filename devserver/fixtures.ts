@@ -558,7 +558,7 @@ export function createFixtures() {
   book(users[0], DEMO_TRANSACTIONS);
   book(users[1], USD_PLAYER_TRANSACTIONS);
 
-  const bets = [createBets(1, now), createBets(2, now)];
+  const bets = [createBets(1, now), createBets(2, now), createBets(3, now)];
   const referrals: Row[] = [2, 3].map((id) => {
     const user = users[id - 1];
     return {

@@ -1,6 +1,5 @@
 import {
   documentDirectory,
-  EncodingType,
   StorageAccessFramework,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
@@ -36,7 +35,9 @@ export type SaveOutcome = { saved: true; place: SavedPlace } | { saved: false };
 
 const SCOPED_STORAGE_API = 29;
 const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download/';
-const UTF8 = { encoding: EncodingType.UTF8 };
+// The encoding's own name: the module's enum is missing from its Jest stand-in, which
+// every screen test that can save a file would otherwise load.
+const UTF8 = { encoding: 'utf8' } as const;
 
 const fileName = (file: TextFile) => `${file.baseName}.${file.extension}`;
 

@@ -134,3 +134,6 @@ export function formatShortDate(value: unknown): string {
   const date = parseDate(value);
   return date ? `${shortMonth(date)} ${date.getDate()}, ${date.getFullYear()}` : '';
 }
+
+/** Today at local midnight: the latest day a history filter offers, read when asked. */
+export const startOfToday = (): Date => dayjs().startOf('day').toDate();

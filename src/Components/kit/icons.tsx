@@ -111,3 +111,21 @@ export function CheckBoxIcon({ checked, size = 18 }: { checked: boolean; size?: 
     </Svg>
   );
 }
+
+// The date field's calendar mark.
+export function CalendarIcon({ size = 23, color = colors.green.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={18} height={16} rx={2} {...stroke(color)} />
+      <Path d="M3 10h18M8 3v4M16 3v4" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function DownloadIcon({ size = 14, color = colors.text.muted }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 3v12M7 10l5 5 5-5M4 20h16" {...stroke(color)} />
+    </Svg>
+  );
+}

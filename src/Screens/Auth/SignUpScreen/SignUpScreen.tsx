@@ -3,14 +3,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { CustomDateTimeInputPicker } from '../../../Components/CustomDateTimeInputPicker';
 import { CustomSelect } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
+import { FormTextField } from '../../../Components/FormTextField';
+import { CalendarIcon } from '../../../Components/kit/icons';
 import { PhoneInput } from '../../../Components/PhoneInput';
 import type { TextInputProps } from '../../../Components/TextInput';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { colors, fonts, PALETTE, responsiveSize, spacing } from '../../../Theme';
 import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
 import { AuthDivider, AuthFrame } from '../AuthFrame';
-import { FormTextField } from '../../../Components/FormTextField';
-import { CalendarIcon } from './CalendarIcon';
 import { useSignUpController, type SignUpForm } from './useSignUpController';
 
 // The phone field's looks; sizes depend on the window width read once.

@@ -1,0 +1,73 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+
+async function openBets(page: Page) {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Bets' }).click();
+  await expect(page.getByTestId('screen-Sports Book Bets')).toBeVisible();
+}
+
+async function downloadedCsv(page: Page): Promise<string[]> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('bets-download').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^transactions_\d+\.csv$/);
+  return (await readFile(await download.path(), 'utf8')).split('\r\n');
+}
+
+test('the Bets tab lists bets, filters them by status and exports what it lists', async ({
+  page,
+  standIn,
+}) => {
+  await openBets(page);
+  const rows = page.getByTestId(/^bet-row-\d+$/);
+  await expect(rows.first()).toContainText('Defence Force vs Central FC');
+
+  await page.getByTestId('bets-status').click();
+  await page.getByRole('button', { name: 'Won', exact: true }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Arsenal vs ChelseaWon');
+  const sent = await standIn.requests('/transactions/sportsbook_transactions');
+  expect(sent.at(-1)?.query).toMatchObject({ betslipStatus: 'Won', eventSearch: '' });
+
+  await page.getByRole('button', { name: 'Arsenal vs Chelsea, Won' }).click();
+  await expect(page.getByTestId('bet-row-0-details')).toContainText('Odds1.85');
+
+  expect(await downloadedCsv(page)).toEqual([
+    'betType,betslipStatus,events,odds,stake,winAmount,transactionId,referenceNumber',
+    'Single,Won,Arsenal vs Chelsea,1.85,11,20.35,SB200301,REF-3-2',
+  ]);
+});
+
+test('the casino sub-tab pages through the rounds and exports them', async ({ page, standIn }) => {
+  await openBets(page);
+  await page.getByTestId('bets-tab-casino').click();
+  await expect(page.getByTestId('bets-tab-casino')).toHaveAttribute('aria-selected', 'true');
+  const rows = page.getByTestId(/^casino-row-\d+$/);
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText('WIN');
+
+  // Each end of the list asks the next page, until the 24 rounds are all listed.
+  await expect(async () => {
+    await page.getByTestId('paged-list').evaluate((list) => list.scrollBy(0, 10_000));
+    await expect(rows).toHaveCount(24, { timeout: 500 });
+  }).toPass();
+  const pages = await standIn.requests('/transactions/casino_transactions');
+  expect(pages.map((request) => request.query.pageNo)).toEqual(['1', '2', '3']);
+
+  const lines = await downloadedCsv(page);
+  expect(lines[0]).toBe(
+    'actionType,transactionId,casinoTransactionId,currencyCode,amount,gameIdentifier',
+  );
+  expect(lines[1]).toMatch(/^win,CT300300,EVO-3-1,USD,12.5,/);
+  // One line per listed row, in the order shown: the row shows game and action upper-cased.
+  const shown = lines.slice(1).map((line) => {
+    const [action, , , , , game] = line.split(',');
+    return `${game}${action}`.toUpperCase();
+  });
+  await expect(rows).toHaveText(shown);
+});

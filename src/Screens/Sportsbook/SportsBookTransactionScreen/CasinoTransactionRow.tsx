@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../Components/CustomText';
+import { CasinoTabIcon } from '../../../Navigation/tabIcons';
+import { colors } from '../../../Theme';
+import { BetRowFrame, betRowStyles, type BetRowProps } from './BetRowFrame';
+import { casinoConfig, shownValue, type CasinoTransactionRecord } from './betRecords';
+
+function CasinoTransactionRowView({
+  item,
+  index,
+  expandedIndex,
+  handleRowPress,
+}: BetRowProps<CasinoTransactionRecord>) {
+  const game = shownValue(item.gameIdentifier).toUpperCase();
+  const action = shownValue(item.actionType).toUpperCase();
+  return (
+    <BetRowFrame
+      testID={`casino-row-${index}`}
+      index={index}
+      expanded={expandedIndex === index}
+      handleRowPress={handleRowPress}
+      summaryLabel={`${game}, ${action}`}
+      lines={casinoConfig}
+      values={{ transactionId: item.transactionId, amount: item.amount }}
+      summary={
+        <>
+          <View style={styles.game}>
+            <CasinoTabIcon size={14} color={colors.green.primary} />
+            <CustomText style={[betRowStyles.summaryText, styles.gameText]}>{game}</CustomText>
+          </View>
+          <CustomText style={[betRowStyles.summaryText, betRowStyles.status, styles.action]}>
+            {action}
+          </CustomText>
+        </>
+      }
+    />
+  );
+}
+
+export const CasinoTransactionRow = memo(CasinoTransactionRowView);
+
+const styles = StyleSheet.create({
+  game: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  gameText: { flexShrink: 1, color: colors.text.primary },
+  action: { flex: 1, textAlign: 'left' },
+});
