@@ -10,6 +10,7 @@ import { PagedList } from '../../../Components/PagedList';
 import { TextInput } from '../../../Components/TextInput';
 import { IMAGES } from '../../../Assets/Images';
 import { colors, fonts, responsiveSize } from '../../../Theme';
+import type { TextKey } from '../../../Translations/textKeys';
 import { betStatusLabel } from '../../../Translations/labels';
 import { formatDMY, startOfToday } from '../../../Utils/dates';
 import { SCREEN_NAMES } from '../../../Utils/constants';
@@ -26,7 +27,7 @@ import {
 const FIELD_HEIGHT = 50;
 const keyOfRow = (_row: unknown, index: number) => String(index);
 
-const SUB_TABS: readonly { tab: BetsTab; label: string; testID: string }[] = [
+const SUB_TABS: readonly { tab: BetsTab; label: TextKey; testID: string }[] = [
   { tab: SPORTSBOOK_TAB, label: 'tabSportsBook', testID: 'bets-tab-sportsbook' },
   { tab: CASINO_TAB, label: 'tabCasino', testID: 'bets-tab-casino' },
 ];

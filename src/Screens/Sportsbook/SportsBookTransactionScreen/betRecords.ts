@@ -1,5 +1,6 @@
 // The two records of the bets tab as the app reads them, the fixed tables that go
 // with them and their CSV export. Any member of a record may be missing.
+import type { TextKey } from '../../../Translations/textKeys';
 import { toCsv, type CsvCell } from '../../../Utils/csv';
 import { isRecord } from '../../../Utils/records';
 
@@ -46,7 +47,7 @@ export const betStatusType = [
 
 export interface DetailLine<Key extends string> {
   key: Key;
-  lable: string;
+  lable: TextKey;
 }
 
 export type BetDetailKey = 'odds' | 'payout' | 'betType';
