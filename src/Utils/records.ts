@@ -8,3 +8,7 @@ export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T
     ? table[key]
     : undefined;
 }
+
+/** A text that says something: a non-empty string, else nothing. */
+export const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,5 +1,5 @@
 import { handleShowToast } from '../../Components/Toast';
-import { reportRefusal } from '../api';
+import { reportRefusal } from '../failurePolicy';
 
 jest.mock('../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { refusalText, reportRefusal } from '../../../Services/api';
+import { refusalText, reportRefusal } from '../../../Services/failurePolicy';
 import { useLoginUserMutation } from '../../../Services/authApis';
 import {
   selectRememberedCredentials,
@@ -13,6 +13,7 @@ import {
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
+import { nonEmptyText } from '../../../Utils/records';
 import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
@@ -20,9 +21,6 @@ const loginSchema = yup.object({
   email: ruleField(identifierRules),
   password: ruleField(passwordRules()),
 });
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 export function useLoginController() {
   const dispatch = useAppDispatch();
@@ -47,10 +45,10 @@ export function useLoginController() {
     try {
       const result = await loginUser({ email, password });
       const reply = result.data;
-      const accessToken = textOf(reply?.data?.accessToken);
+      const accessToken = nonEmptyText(reply?.data?.accessToken);
       if (reply?.data && accessToken) {
         const refreshToken =
-          textOf(reply.headers.refreshtoken) ?? textOf(reply.data.refreshToken) ?? null;
+          nonEmptyText(reply.headers.refreshtoken) ?? nonEmptyText(reply.data.refreshToken) ?? null;
         dispatch(setRefreshToken(refreshToken));
         // Whatever an earlier player left is gone before this one's first screen.
         dispatch(startPlayerSession({ name: reply.data.userName }));

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { reportRefusal } from '../../../Services/api';
+import { reportRefusal } from '../../../Services/failurePolicy';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { otpRules, ruleField } from '../../../Utils/validation';

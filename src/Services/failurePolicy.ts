@@ -1,0 +1,158 @@
+import type { SerializedError } from '@reduxjs/toolkit';
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { handleShowToast } from '../Components/Toast';
+import { navigate } from '../Navigation/navigationHelpers';
+import { endSession } from '../Store/authSlice';
+import { i18n } from '../Translations/i18n';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../Utils/constants';
+import { isRecord, nonEmptyText } from '../Utils/records';
+import { clearAsyncStorage } from '../Utils/storage';
+import type { ApiFailure, ApiFailureBody, ApiRequest } from './types';
+
+// What the client does about a failed request: which toast the player sees, where the app
+// goes, when the session ends, and which failures go down the refresh road.
+
+type Dispatch = BaseQueryApi['dispatch'];
+
+/** 'refresh': the transport refreshes the tokens and sends the request again. */
+type FailureOutcome = void | 'refresh';
+
+const GAME_LAUNCH_REFUSED = '24,Redirect error,Game launch not allowed';
+
+let logoutInFlight: Promise<void> | null = null;
+
+/** Ends the session without a word; the root navigator then shows Login. */
+export function forcedLogout(dispatch: Dispatch): Promise<void> {
+  logoutInFlight ??= (async () => {
+    await clearAsyncStorage();
+    dispatch(endSession());
+  })().finally(() => {
+    logoutInFlight = null;
+  });
+  return logoutInFlight;
+}
+
+function bodyOf(failure: ApiFailure): ApiFailureBody | undefined {
+  if (typeof failure.status !== 'number') return undefined;
+  const { data } = failure as { data: unknown };
+  return isRecord(data) ? (data as ApiFailureBody) : undefined;
+}
+
+/** The HTTP status of a reply, also when its body was not JSON. */
+function httpStatusOf(failure: ApiFailure): number | undefined {
+  if (typeof failure.status === 'number') return failure.status;
+  return failure.status === 'PARSING_ERROR' ? failure.originalStatus : undefined;
+}
+
+/** What a refused reply says: its message, else the first error's description. */
+export function refusalText(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const { message, errors } = body as ApiFailureBody;
+  return (
+    nonEmptyText(message) ??
+    (Array.isArray(errors) ? nonEmptyText(errors[0]?.description) : undefined)
+  );
+}
+
+const isUnauthorized = (failure: ApiFailure) =>
+  failure.status === 401 || bodyOf(failure)?.code === 401;
+
+function showError(description: string | undefined): void {
+  handleShowToast({ status: SNACKBAR_TYPE.error, description });
+}
+
+interface FailureCase {
+  matches: (failure: ApiFailure) => boolean;
+  /** The player hears of it from the client (a quiet request's 400 aside). */
+  toasts: boolean;
+  handle: (
+    failure: ApiFailure,
+    request: ApiRequest,
+    dispatch: Dispatch,
+  ) => FailureOutcome | Promise<FailureOutcome>;
+}
+
+// Whatever no case below claims ends the session.
+const SIGN_OUT: FailureCase = {
+  matches: () => true,
+  toasts: false,
+  handle: (_failure, _request, dispatch) => forcedLogout(dispatch),
+};
+
+// Tried in this order; the first that matches handles the failure. The cases after the
+// 401 one therefore meet only failures that are no 401.
+const FAILURE_CASES: readonly FailureCase[] = [
+  {
+    matches: (failure) => failure.status === 400 || bodyOf(failure)?.status === 400,
+    toasts: true,
+    handle: (failure, request) => {
+      if (request.quietErrors) return;
+      showError(refusalText(bodyOf(failure)));
+    },
+  },
+  {
+    matches: (failure) => failure.status === 'FETCH_ERROR',
+    toasts: true,
+    handle: () => showError(i18n.t('networkIssue')),
+  },
+  {
+    // Any 5xx is the server's trouble, whatever page a proxy put in its body: never a logout.
+    matches: (failure) => {
+      const status = httpStatusOf(failure);
+      return (
+        (status !== undefined && status >= 500 && status <= 599) || bodyOf(failure)?.code === 500
+      );
+    },
+    toasts: true,
+    handle: (failure) =>
+      showError(nonEmptyText(bodyOf(failure)?.message) ?? i18n.t('internalServerError')),
+  },
+  { matches: isUnauthorized, toasts: false, handle: () => 'refresh' },
+  {
+    matches: (failure) => failure.status === 'PARSING_ERROR' && failure.originalStatus === 200,
+    toasts: false,
+    handle: () => undefined,
+  },
+  {
+    matches: (failure) =>
+      failure.status === 405 && bodyOf(failure)?.Message === GAME_LAUNCH_REFUSED,
+    toasts: true,
+    handle: () => {
+      handleShowToast({
+        status: SNACKBAR_TYPE.info,
+        description: i18n.t('gameNotAvailableInLocation'),
+      });
+      navigate(SCREEN_NAMES.home);
+    },
+  },
+];
+
+const caseOf = (failure: ApiFailure): FailureCase =>
+  FAILURE_CASES.find((candidate) => candidate.matches(failure)) ?? SIGN_OUT;
+
+/**
+ * Whether the client has already shown a toast for this failure, so that a screen adds
+ * its own only for the others. Holds for a request without `quietErrors` on its first
+ * sending (a request repeated after a refresh returns its failure without a toast).
+ */
+export function clientToastedFailure(error: ApiFailure | SerializedError | undefined): boolean {
+  return error !== undefined && 'status' in error && caseOf(error).toasts;
+}
+
+/** A screen's own word on a refused request, shown only when the client showed none. */
+export function reportRefusal(
+  error: ApiFailure | SerializedError | undefined,
+  fallbackText: string | undefined,
+): void {
+  if (!clientToastedFailure(error)) showError(fallbackText);
+}
+
+/** Handles a failed request's first reply by the first case of the table that matches it. */
+export function handleFailure(
+  failure: ApiFailure,
+  request: ApiRequest,
+  dispatch: Dispatch,
+): FailureOutcome | Promise<FailureOutcome> {
+  return caseOf(failure).handle(failure, request, dispatch);
+}
