@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { forcedLogout } from '../../../Services/api';
+import { forcedLogout } from '../../../Services/failurePolicy';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
 import { useLogOutMutation } from '../../../Services/userApis';
