@@ -32,7 +32,7 @@ export function DepositScreen() {
 
   return (
     <ScrollContainer isLinearBg showScrollIndicator={false}>
-      <View style={styles.content}>
+      <View testID={`screen-${SCREEN_NAMES.deposit}`} style={styles.content}>
         <CustomText variant="overline" color={colors.gold.primary} style={styles.overline}>
           {t('howToPay')}
         </CustomText>

@@ -59,7 +59,7 @@ export function WalletScreen() {
       refreshing={false}
       onRefresh={wallet.refresh}
     >
-      <View style={styles.content}>
+      <View testID={`screen-${SCREEN_NAMES.wallet}`} style={styles.content}>
         {wallet.pockets.map((pocket) => (
           <PocketCard
             key={pocket}
