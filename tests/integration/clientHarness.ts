@@ -4,7 +4,7 @@ import { authApis } from '../../src/Services/authApis';
 import { handleCloseToast } from '../../src/Components/Toast';
 import { shownToasts, subscribeToasts } from '../../src/Components/Toast/toastService';
 import { makeStore } from '../../src/Store';
-import { setAuthToken, setRefreshToken, setUser } from '../../src/Store/authSlice';
+import { setAuthToken, setRefreshToken, startPlayerSession } from '../../src/Store/authSlice';
 import { DEMO_LOGIN } from '../../devserver/fixtures';
 import type {
   ArrangedFailure,
@@ -58,9 +58,11 @@ export async function signIn(
     .unwrap();
   const accessToken = reply.data?.accessToken ?? '';
   const refreshToken = reply.headers.refreshtoken ?? '';
-  store.dispatch(setAuthToken(accessToken));
+  // What the Login screen keeps, in its order: the user record holds the name alone
+  // until the first fetch of the full record, and the token comes last.
   store.dispatch(setRefreshToken(refreshToken));
-  store.dispatch(setUser({ name: reply.data?.userName, email: login.email }));
+  store.dispatch(startPlayerSession({ name: reply.data?.userName }));
+  store.dispatch(setAuthToken(accessToken));
   return { accessToken, refreshToken };
 }
 

@@ -3,7 +3,7 @@
 import { appConfig } from '../../src/Config/app.config';
 import { paymentApis } from '../../src/Services/paymentApis';
 import { userApis } from '../../src/Services/userApis';
-import { setRefreshToken } from '../../src/Store/authSlice';
+import { setRefreshToken, setUser } from '../../src/Store/authSlice';
 import {
   arrangeFailure,
   configureServer,
@@ -40,11 +40,8 @@ describe('the refresh road', () => {
     expect(authToken).not.toBe(old.accessToken);
     expect(refreshToken).not.toBe(old.refreshToken);
     const [refresh] = await refreshes();
-    expect(refresh.body).toEqual({
-      refreshToken: old.refreshToken,
-      email: 'demo@tarnel.test',
-      device: '',
-    });
+    // Right after login the user record holds the name alone.
+    expect(refresh.body).toEqual({ refreshToken: old.refreshToken, email: '', device: '' });
     // The repeated request went through the header step again: it carries the new token.
     const sent = await requestsTo(USER_PATH);
     expect(sent.map((request) => request.headers.authorization)).toEqual([
@@ -52,6 +49,21 @@ describe('the refresh road', () => {
       `Bearer ${authToken}`,
     ]);
     expect(shown.list()).toEqual([]);
+  });
+
+  it('sends the e-mail and device of the full user record once it is held', async () => {
+    const store = makeStore();
+    const old = await signInExpired(store);
+    store.dispatch(setUser({ name: 'Demo Player', email: 'demo@tarnel.test', device: 'android' }));
+
+    await fetchUser(store);
+
+    const [refresh] = await refreshes();
+    expect(refresh.body).toEqual({
+      refreshToken: old.refreshToken,
+      email: 'demo@tarnel.test',
+      device: 'android',
+    });
   });
 
   it('shows the success toast of the repeated request', async () => {
