@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ConfigureStoreOptions,
+  type Middleware,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -12,7 +17,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { api } from '../Services/api';
-import authReducer from './authSlice';
+import authReducer, { endSession } from './authSlice';
 import loaderReducer from './loaderSlice';
 import { sessionStorage } from './sessionStorage';
 
@@ -44,10 +49,20 @@ type GetDefaultMiddleware = Parameters<
   NonNullable<ConfigureStoreOptions<PersistedRootState>['middleware']>
 >[0];
 
+// Both logouts end the session with `endSession`: the replies cached for the player who
+// left go with it, so that nothing of theirs stays in memory for the next one. The reset
+// waits a turn: it aborts whatever still runs, and the request whose refusal ended the
+// session must first hand its own failure to its caller.
+const forgetRepliesAtLogout: Middleware = (storeApi) => (next) => (action) => {
+  const result = next(action);
+  if (endSession.match(action)) setTimeout(() => storeApi.dispatch(api.util.resetApiState()), 0);
+  return result;
+};
+
 export function updatedMiddleware(getDefaultMiddleware: GetDefaultMiddleware) {
   return getDefaultMiddleware({
     serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-  }).concat(api.middleware);
+  }).concat(forgetRepliesAtLogout, api.middleware);
 }
 
 /** Builds a store; the app makes one at load, tests make fresh ones to "restart". */

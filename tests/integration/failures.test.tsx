@@ -37,7 +37,9 @@ function SignedInTree() {
 }
 
 const USER_PATH = '/user/get-user-details';
-const fetchUser = (store: Store) => store.dispatch(userApis.endpoints.fetchUserInfo.initiate());
+// Sent every time, as the screens' lazy triggers do.
+const fetchUser = (store: Store) =>
+  store.dispatch(userApis.endpoints.fetchUserInfo.initiate(undefined, { forceRefetch: true }));
 const GAME_REFUSED = '24,Redirect error,Game launch not allowed';
 
 const error = (description?: string): SeenToast[] => [
@@ -203,6 +205,8 @@ describe('failed requests', () => {
     }) => {
       const store = makeStore();
       await signIn(store);
+      // A reply of this player's sits in the request cache.
+      await fetchUser(store);
       render(<SignedInTree />);
       await screen.findByText('Wallet');
       if (offline) {
@@ -221,6 +225,9 @@ describe('failed requests', () => {
       expect(result.error).toBeDefined();
       expect(shown.list()).toEqual(toasts);
       expect(store.getState().auth.authToken === null).toBe(signedOut);
+      // A sign-out leaves no reply of the player in memory.
+      await sleep(0);
+      expect(Object.keys(store.getState().api.queries).length === 0).toBe(signedOut);
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     },
   );
