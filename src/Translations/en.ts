@@ -461,6 +461,8 @@ const en = {
   stayTuned: 'Stay Tuned!',
   somethingExciting: 'Something Exciting is on the Way',
   launchingSoon: 'We are launching it soon!',
+  favouriteToggle: 'Favourite',
+  clearSearch: 'Clear search',
 };
 
 export type TextKey = keyof typeof en;

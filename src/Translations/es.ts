@@ -467,6 +467,8 @@ const es: Record<TextKey, string> = {
   stayTuned: '¡Mantente atento!',
   somethingExciting: 'Algo emocionante está por llegar',
   launchingSoon: '¡Lo lanzaremos pronto!',
+  favouriteToggle: 'Favorito',
+  clearSearch: 'Borrar búsqueda',
 };
 
 export default es;

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { useDeleteFavouriteMutation, useFavouriteGameMutation } from '../../../Services/gameApis';
+import { SNACKBAR_TYPE } from '../../../Utils/constants';
+
+/** What a favourite toggle hands its list: the game, its current state and its setter. */
+export type FavouriteHandler = (
+  casinoGameId: number | string | undefined,
+  isOn: boolean,
+  setOn: (on: boolean) => void,
+) => Promise<void>;
+
+/**
+ * The lists' favourite toggle: on asks for a removal, off for an addition. Only a
+ * reply that confirms the change shows the toast and flips the toggle; failures
+ * are told by the API client.
+ */
+export function useFavouriteHandler(): FavouriteHandler {
+  const { t } = useTranslation();
+  const [addFavourite] = useFavouriteGameMutation();
+  const [removeFavourite] = useDeleteFavouriteMutation();
+
+  return useCallback(
+    async (casinoGameId, isOn, setOn) => {
+      const body = { casinoGameId: String(casinoGameId) };
+      try {
+        const result = isOn ? await removeFavourite(body) : await addFavourite(body);
+        if (result.data?.data?.success !== true) return;
+        handleShowToast({
+          status: SNACKBAR_TYPE.success,
+          description: t(isOn ? 'removegamesuccessfull' : 'gameadded'),
+        });
+        setOn(!isOn);
+      } catch (error) {
+        if (__DEV__) console.log('Favourite change failed:', error);
+      }
+    },
+    [addFavourite, removeFavourite, t],
+  );
+}

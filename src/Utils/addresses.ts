@@ -1,0 +1,39 @@
+// Addresses built from server text: parsed, kept on the host they belong to, and
+// secure. Plain http is allowed in development builds and on the device's own
+// loopback host (the stand-in server), never across a network in a release build.
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function parsed(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
+function isSecure(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (__DEV__ || LOOPBACK_HOSTS.has(url.hostname));
+}
+
+/** An absolute web address that may be loaded as it is, else null. */
+export function secureAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const url = parsed(address);
+  return url && isSecure(url) ? url.href : null;
+}
+
+/** `path` read against `base`, when it stays on `base`'s host (scheme and port too), else null. */
+export function addressOnHost(path: string, base: string): string | null {
+  const home = parsed(base);
+  const url = home && parsed(path, home.href);
+  return url && url.origin === home.origin && isSecure(url) ? url.href : null;
+}
+
+/** `path` as a file inside the folder at `folder`, when it stays inside it, else null. */
+export function addressInFolder(path: string, folder: string): string | null {
+  const inside = `${folder.replace(/\/+$/, '')}/`;
+  const url = addressOnHost(path.replace(/^\/+/, ''), inside);
+  return url && url.startsWith(parsed(inside)?.href ?? inside) ? url : null;
+}
