@@ -45,7 +45,9 @@ export function register(router: Router): void {
         return failure(400, 'Currency not available for this player');
       }
       const lang = encodeURIComponent(String(language ?? 'en'));
-      return ok({ response: { entry: `/entry?table_id=${game.tableId}&language=${lang}` } });
+      return ok({
+        response: { entry: `/evolution/entry?table_id=${game.tableId}&language=${lang}` },
+      });
     }),
   );
 
@@ -151,10 +153,12 @@ export function register(router: Router): void {
       const rows = asRows(state, user, games).map((game, index) => ({
         ...game,
         bonusId: 900 + index,
-        bonusName: `${game.name} free spins`,
-        bonusAmount: 10 + index * 5,
-        wageringMultiplier: 30,
-        validTill: new Date(Date.now() + (index + 7) * 24 * 3600 * 1000).toISOString(),
+        bonus: 10 + index * 5,
+        amountToWager: (10 + index * 5) * 30,
+        bonusStartDate: new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10),
+        bonusExpiryDate: new Date(Date.now() + (index + 7) * 24 * 3600 * 1000)
+          .toISOString()
+          .slice(0, 10),
       }));
       const page = pageOf(rows, req.query.pageNo, req.query.limit, 16);
       return ok({ bonusList: { rows: page.rows, count: page.count } });

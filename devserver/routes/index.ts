@@ -1,5 +1,6 @@
 import type { Router } from '../types';
 import { register as auth } from './auth';
+import { register as casinoHost } from './casinoHost';
 import { register as common } from './common';
 import { register as games } from './games';
 import { register as media } from './media';
@@ -16,4 +17,5 @@ export const routeGroups: ((router: Router) => void)[] = [
   payments,
   shell,
   media,
+  casinoHost,
 ];
