@@ -1,3 +1,4 @@
+import type { BonusGame } from '../Screens/Casino/Games/gameRecord';
 import type { SCREEN_NAMES, ScreenName } from '../Utils/constants';
 
 /**
@@ -29,7 +30,8 @@ export type RouteParams = {
   [SCREEN_NAMES.transaction]: undefined;
   [SCREEN_NAMES.kycVerification]: undefined;
   [SCREEN_NAMES.avatar]: undefined;
-  [SCREEN_NAMES.launchGame]: undefined;
+  // Passed on to the launch as they are; a tile without a category passes none.
+  [SCREEN_NAMES.launchGame]: { tableId?: string; category?: string };
   [SCREEN_NAMES.cms]: undefined;
   [SCREEN_NAMES.singleCms]: undefined;
   [SCREEN_NAMES.promotions]: undefined;
@@ -42,7 +44,7 @@ export type RouteParams = {
   [SCREEN_NAMES.refferalDetails]: undefined;
   [SCREEN_NAMES.applyForAffiliate]: undefined;
   [SCREEN_NAMES.userBonusDetails]: undefined;
-  [SCREEN_NAMES.bonusGameDetail]: undefined;
+  [SCREEN_NAMES.bonusGameDetail]: { bonusGameDetail: BonusGame };
   [SCREEN_NAMES.searchGame]: undefined;
   [SCREEN_NAMES.currencyConversion]: undefined;
   [SCREEN_NAMES.notification]: undefined;

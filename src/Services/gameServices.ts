@@ -3,9 +3,10 @@ import { SPORTSBOOK_TOKEN_PATH } from './api';
 import { NO_TOKEN, quietGet, type IgnoredArg, type ServerRecord } from './requests';
 import type { ApiBuilder, ApiEnvelope, QueryParams } from './types';
 
+/** A field the launch has no value for is left out. */
 export interface LaunchGameRequest {
-  tableId: string;
-  category: string;
+  tableId?: string;
+  category?: string;
   ipAddress: string;
   username: string;
   language: string;

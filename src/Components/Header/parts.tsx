@@ -19,15 +19,18 @@ export function BackButton({
   testID,
   onPress,
   hitSlop,
+  accessibilityLabel,
 }: {
   testID: string;
   onPress: () => void;
   hitSlop?: number | Insets;
+  accessibilityLabel?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}
       style={headerStyles.roundButton}

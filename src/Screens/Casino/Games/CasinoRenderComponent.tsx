@@ -6,7 +6,7 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { colors, responsiveSize } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { FavouriteComponent } from './FavouriteComponent';
-import type { GameTile } from './gameRecord';
+import type { BonusGame, GameTile } from './gameRecord';
 import { gamePictureSource } from './gamePictureSource';
 import { GamePicture } from './GamePicture';
 import { COLUMN_WIDTH } from './tileGeometry';
@@ -30,7 +30,8 @@ export function CasinoRenderComponent({
 }: CasinoRenderComponentProps) {
   const open = () => {
     if (isBonusGame) {
-      navigate(SCREEN_NAMES.bonusGameDetail, { bonusGameDetail: item });
+      // Bonus lists hand their tiles whole bonus rows.
+      navigate(SCREEN_NAMES.bonusGameDetail, { bonusGameDetail: item as BonusGame });
       return;
     }
     navigate(SCREEN_NAMES.launchGame, { tableId: item.tableId, category: item.category });

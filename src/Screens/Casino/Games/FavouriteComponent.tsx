@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
 import { colors } from '../../../Theme';
 import type { GameTile } from './gameRecord';
 import type { FavouriteHandler } from './useFavouriteHandler';
@@ -33,20 +34,8 @@ export function FavouriteComponent({ item, handleFavourite }: FavouriteComponent
   const { t } = useTranslation();
   // Set once from the record; later only the list's handler changes it.
   const [isOn, setIsOn] = useState(item.isFavourite === true);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const press = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await handleFavourite(item.casinoGameId, isOn, setIsOn);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+  const { once, busy } = useSubmitOnce();
+  const press = once(() => handleFavourite(item.casinoGameId, isOn, setIsOn));
 
   return (
     <Pressable

@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
+import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
+import { textParam } from '../../../Navigation/routeParams';
+import { useLaunchGameMutation } from '../../../Services/gameApis';
+import { fetchPublicIp } from '../../../Services/publicIp';
+import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
+import { selectLanguage, selectPlayWith, selectUser } from '../../../Store/authSlice';
+import { useAppSelector } from '../../../Store/hooks';
+import type { User } from '../../../Store/types';
+import { gameAddress, launchBody } from './launchRequest';
+
+const hasUsername = (user: User | null | undefined): user is User =>
+  typeof user?.username === 'string' && user.username !== '';
+
+export function useLaunchGameController() {
+  const { t } = useTranslation();
+  const { params } = useRoute();
+  const tableId = textParam(params, 'tableId');
+  const category = textParam(params, 'category');
+  const user = useAppSelector(selectUser);
+  const language = useAppSelector(selectLanguage);
+  const playWith = useAppSelector(selectPlayWith);
+  const [launchGame, { isLoading: isScript }] = useLaunchGameMutation();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
+
+  const [ipAddress, setIpAddress] = useState<string | null>(null);
+  const [launchGameScript, setLaunchGameScript] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  // Each step takes a ticket; nothing is applied once the screen has closed.
+  const steps = useLatestRequest();
+
+  const askAddress = useCallback(() => {
+    const ticket = steps.begin();
+    fetchPublicIp().then(
+      (address) => ticket.isCurrent() && setIpAddress(address),
+      () => ticket.isCurrent() && setFailed(true),
+    );
+  }, [steps]);
+
+  // Right after sign-in the session holds only the player's name: the record comes first.
+  const playerRecord = useCallback(async (): Promise<User | null> => {
+    if (hasUsername(user)) return user;
+    const reply = await fetchUserInfo(undefined, false);
+    const fetched = reply.data?.data?.getUser;
+    return hasUsername(fetched) ? fetched : null;
+  }, [fetchUserInfo, user]);
+
+  const launch = useCallback(
+    async (address: string) => {
+      const ticket = steps.begin();
+      setFailed(false);
+      let game: string | null = null;
+      try {
+        const player = await playerRecord();
+        if (player) {
+          const body = launchBody({
+            tableId,
+            category,
+            ipAddress: address,
+            player,
+            language,
+            playWith,
+          });
+          const reply = await launchGame(body);
+          game = gameAddress(reply.data?.data?.response?.entry);
+        }
+      } catch (error) {
+        if (__DEV__) console.log('Game launch failed:', error);
+      }
+      if (!ticket.isCurrent()) return;
+      if (game) setLaunchGameScript(game);
+      else setFailed(true);
+    },
+    [category, language, launchGame, playWith, playerRecord, steps, tableId],
+  );
+
+  useEffect(askAddress, [askAddress]);
+
+  // Launched once, when the address arrives; later launches come from tryAgain.
+  const launchedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (ipAddress === null || launchedFor.current === ipAddress) return;
+    launchedFor.current = ipAddress;
+    launch(ipAddress);
+  }, [ipAddress, launch]);
+
+  const { once } = useSubmitOnce();
+  const tryAgain = once(async () => {
+    if (ipAddress !== null) {
+      await launch(ipAddress);
+      return;
+    }
+    setFailed(false);
+    askAddress();
+  });
+
+  return { launchGameScript, isScript, failed, tryAgain, t };
+}
