@@ -5,7 +5,7 @@ import { useLatestRequest } from './useLatestRequest';
 // The one paging controller of the app's server-paged lists:
 // - the page number advances only when a page arrives; a failed page is asked again
 //   by the next loadMore;
-// - an empty page, or the last of `totalPages`, ends paging;
+// - an empty page, the last of `totalPages`, or reaching the row `count` ends paging;
 // - no second request while one runs;
 // - a filter change (or reload) starts again at page 1, and replies for the old
 //   filter are dropped.
@@ -14,6 +14,10 @@ export interface Page<Row> {
   rows: readonly Row[];
   /** The server's page count, when it tells one. */
   totalPages?: number | string | null;
+  /** The server's count of rows in the whole result, when it tells one. */
+  count?: unknown;
+  /** How many rows the server sent in this page, when `rows` keeps only some of them. */
+  received?: number;
 }
 
 export interface UsePagedListOptions<Row, Filter> {
@@ -54,11 +58,11 @@ export interface PagedListController<Row> extends ListState<Row> {
   };
 }
 
-/** The server's page count as a number (0 ends paging); untold or unreadable: no end known. */
-function pageCountOf(totalPages: Page<unknown>['totalPages']): number {
-  if (totalPages === null || totalPages === undefined || totalPages === '') return Infinity;
-  const total = Number(totalPages);
-  return Number.isNaN(total) ? Infinity : total;
+/** A limit the server told (a page or row count; 0 ends paging); untold or unreadable: none. */
+function limitOf(told: unknown): number {
+  if (told === null || told === undefined || told === '') return Infinity;
+  const limit = Number(told);
+  return Number.isNaN(limit) ? Infinity : limit;
 }
 
 const initialState = <Row>(enabled: boolean): ListState<Row> => ({
@@ -89,7 +93,7 @@ export function usePagedList<Row, Filter>({
   const guard = useLatestRequest();
   // Synchronous mirrors of the state, so that two end-of-list calls in one frame ask once.
   const inFlight = useRef(false);
-  const paging = useRef({ page: 0, hasMore: true });
+  const paging = useRef({ page: 0, hasMore: true, received: 0 });
   const latest = useRef({ fetchPage, filter });
   useEffect(() => {
     latest.current = { fetchPage, filter };
@@ -112,8 +116,13 @@ export function usePagedList<Row, Filter>({
         .then(
           (reply) => {
             const rows = reply?.rows ?? [];
-            const hasMore = rows.length > 0 && page < pageCountOf(reply?.totalPages);
-            if (ticket.isCurrent()) paging.current = { page, hasMore };
+            const received =
+              (page === 1 ? 0 : paging.current.received) + (reply?.received ?? rows.length);
+            const hasMore =
+              rows.length > 0 &&
+              page < limitOf(reply?.totalPages) &&
+              received < limitOf(reply?.count);
+            if (ticket.isCurrent()) paging.current = { page, hasMore, received };
             settle((s) => ({
               rows: page === 1 ? rows : [...s.rows, ...rows],
               page,
@@ -136,13 +145,15 @@ export function usePagedList<Row, Filter>({
   // Page 1 for the current filter; whatever was on its way for an older one is dropped.
   const restart = useCallback(() => {
     guard.invalidate();
-    paging.current = { page: 0, hasMore: true };
+    paging.current = { page: 0, hasMore: true, received: 0 };
     request(1);
   }, [guard, request]);
 
   useEffect(() => {
     if (enabled) restart();
-  }, [enabled, key, restart]);
+    // A list held back applies no reply that is still on its way.
+    else guard.invalidate();
+  }, [enabled, guard, key, restart]);
 
   const loadMore = useCallback(() => {
     if (!enabled || inFlight.current || !paging.current.hasMore) return;

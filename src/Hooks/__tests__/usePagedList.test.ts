@@ -113,6 +113,22 @@ describe('usePagedList', () => {
     expect(hook.result.current.hasMore).toBe(more);
   });
 
+  it.each([
+    ['the count reached by the rows sent', 4, undefined, false],
+    ['a count beyond the rows sent', 5, undefined, true],
+    ['a count reached by rows sent but kept in part', 4, 1, false],
+    ['an untold count', undefined, undefined, true],
+  ])('after two pages of two rows with %s, more pages: %s', async (_case, count, kept, more) => {
+    const { asked, hook } = setup(Infinity);
+    await act(async () => {});
+    await act(async () => asked[0].answer({ rows: rowsOf('a', 2), count }));
+    act(() => hook.result.current.loadMore());
+    await act(async () => {});
+    const rows = rowsOf('b', kept ?? 2);
+    await act(async () => asked[1].answer({ rows, count, received: 2 }));
+    expect(hook.result.current.hasMore).toBe(more);
+  });
+
   it('starts again at page 1 on a new filter and drops replies for the old one', async () => {
     const { asked, hook, answer } = setup();
     await act(async () => {});
@@ -133,6 +149,19 @@ describe('usePagedList', () => {
     expect(hook.result.current).toMatchObject({ rows: [], isLoading: true });
     await answer(2, rowsOf('w', 2));
     expect(hook.result.current).toMatchObject({ rows: ['w1', 'w2'], page: 1 });
+  });
+
+  it('applies no reply that arrives after the list was held back', async () => {
+    const server = pageServer();
+    const hook = renderHook(
+      ({ enabled }: { enabled: boolean }) =>
+        usePagedList({ fetchPage: server.fetchPage, filter: { type: 'x' }, enabled }),
+      { initialProps: { enabled: true } },
+    );
+    await act(async () => {});
+    hook.rerender({ enabled: false });
+    await act(async () => server.asked[0].answer({ rows: rowsOf('a', 2) }));
+    expect(hook.result.current).toMatchObject({ rows: [], isLoading: false });
   });
 
   it('reload starts again at page 1 with the same filter', async () => {

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { GamePagedList } from '../Games/GamePagedList';
+import { useCasinoGamesListController } from './useCasinoGamesListController';
 
 export function CasinoGames() {
-  return <PlaceholderScreen heading="casinoGames" />;
+  const { gameList } = useCasinoGamesListController();
+  return (
+    <ScrollContainer scroll={false}>
+      <GamePagedList testID="casino-games" {...gameList} />
+    </ScrollContainer>
+  );
 }

@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { spacing } from '../../../Theme';
+import { GamePagedList } from '../Games/GamePagedList';
+import { usePopularGamesListController } from './usePopularGamesListController';
 
 export function PopularGamesList() {
-  return <PlaceholderScreen heading="popularGames" />;
+  const { gameList } = usePopularGamesListController();
+  return (
+    <ScrollContainer scroll={false}>
+      <View style={styles.list}>
+        <GamePagedList testID="popular-games" {...gameList} />
+      </View>
+    </ScrollContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: spacing.semiMedium },
+});

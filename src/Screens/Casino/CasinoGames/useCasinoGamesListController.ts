@@ -1,0 +1,40 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { usePagedList } from '../../../Hooks/usePagedList';
+import { textParam } from '../../../Navigation/routeParams';
+import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Services/gameApis';
+import { SPANISH_LIVE } from '../../../Translations/languages';
+import { BONUS_CATEGORY } from '../Games/GameGrid';
+import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
+import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
+import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { categoryFilterOf } from './gameListFilter';
+
+export const CATEGORY_PAGE_SIZE = 16;
+
+export function useCasinoGamesListController() {
+  const { params } = useRoute();
+  const selectedGameCategory = textParam(params, 'selectedGameCategory') ?? '';
+  const bonusMode = selectedGameCategory === BONUS_CATEGORY;
+  const [fetchGames] = useLazyGameListQuery();
+  const [fetchBonusGames] = useLazyFetchBonusGamesQuery();
+  const handleFavourite = useFavouriteHandler();
+
+  const fetchPage = useCallback(
+    async (pageNo: number, category: string) => {
+      const page = { pageNo, limit: CATEGORY_PAGE_SIZE };
+      if (category === BONUS_CATEGORY) {
+        const reply = await fetchBonusGames(page).unwrap();
+        return gamePageOf<GameTile>(listOf(reply, 'bonusList'), bonusGameOf);
+      }
+      const reply = await fetchGames({ ...page, ...categoryFilterOf(category) }).unwrap();
+      const keep = category === SPANISH_LIVE ? isSpanishLiveTable : undefined;
+      return gamePageOf(listOf(reply, 'categoryGames'), gameTileOf, keep);
+    },
+    [fetchBonusGames, fetchGames],
+  );
+  const list = usePagedList({ fetchPage, filter: selectedGameCategory });
+
+  return { ...gameListState(list, handleFavourite, { bonusMode }), selectedGameCategory };
+}

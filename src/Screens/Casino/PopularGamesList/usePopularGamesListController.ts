@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { usePagedList } from '../../../Hooks/usePagedList';
+import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
+import { popularTileOf } from '../Games/gameRecord';
+import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
+import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+
+export const POPULAR_PAGE_SIZE = 15;
+
+export function usePopularGamesListController() {
+  const [fetchPopular] = useLazyFetchPopularGameListQuery();
+  const handleFavourite = useFavouriteHandler();
+
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const reply = await fetchPopular({ pageNo, limit: POPULAR_PAGE_SIZE }).unwrap();
+      return gamePageOf(listOf(reply, 'popularGameList'), popularTileOf);
+    },
+    [fetchPopular],
+  );
+  const list = usePagedList({ fetchPage, filter: null });
+
+  return { ...gameListState(list, handleFavourite), dataLoading: list.isFetching };
+}

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { usePagedList } from '../../../Hooks/usePagedList';
+import { useLazyGameListQuery } from '../../../Services/gameApis';
+import { gameTileOf } from '../Games/gameRecord';
+import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
+import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+
+export const SEARCH_PAUSE_MS = 500;
+export const SEARCH_PAGE_SIZE = 16;
+
+export function useSearchCasinoGamesController() {
+  const [searchTxt, setSearchTxt] = useState('');
+  // The text once it has been left unchanged for the pause.
+  const [settledTxt, setSettledTxt] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledTxt(searchTxt), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [searchTxt]);
+
+  const [fetchGames] = useLazyGameListQuery();
+  const handleFavourite = useFavouriteHandler();
+  const fetchPage = useCallback(
+    async (pageNo: number, search: string) => {
+      const reply = await fetchGames({ pageNo, limit: SEARCH_PAGE_SIZE, search }).unwrap();
+      return gamePageOf(listOf(reply, 'categoryGames'), gameTileOf);
+    },
+    [fetchGames],
+  );
+  // Results belong to the text in the field: a change holds the list back (and drops
+  // replies still on their way) until the new text has settled.
+  const searching = settledTxt !== '' && settledTxt === searchTxt;
+  const list = usePagedList({ fetchPage, filter: settledTxt, enabled: searching });
+  const waiting = searchTxt !== '' && !searching;
+
+  const clearBtn = useCallback(() => setSearchTxt(''), []);
+
+  return {
+    ...gameListState(list, handleFavourite, {
+      isLoading: list.isLoading || waiting,
+      numColumns: 2,
+    }),
+    searchTxt,
+    setSearchTxt,
+    clearBtn,
+  };
+}
