@@ -101,12 +101,16 @@ export function register(router: Router): void {
       if (!referral) return failure(400, 'Not one of your referrals');
       const cash = Number(balance ?? 0);
       const extra = Number(bonus ?? 0);
-      if (!Number.isFinite(cash) || !Number.isFinite(extra) || cash < 0 || extra < 0) {
-        return failure(400, 'Invalid amount');
-      }
-      if (cash > (user.amount.USD ?? 0)) return failure(400, 'Insufficient balance');
-      user.amount.USD = (user.amount.USD ?? 0) - cash;
-      return ok({ success: true }, 'Balance sent successfully');
+      if (!Number.isFinite(cash) || !Number.isFinite(extra)) return failure(400, 'Invalid amount');
+      // A signed change of the referred user's dollar balances; none may go below zero.
+      const amount = referral.amount as Record<string, number>;
+      const bonusBalance = referral.bonus as Record<string, number>;
+      const nextCash = (amount.USD ?? 0) + cash;
+      const nextBonus = (bonusBalance.USD ?? 0) + extra;
+      if (nextCash < 0 || nextBonus < 0) return failure(400, 'Insufficient balance');
+      amount.USD = nextCash;
+      bonusBalance.USD = nextBonus;
+      return ok({ success: true }, 'Balance updated successfully');
     }),
   );
 

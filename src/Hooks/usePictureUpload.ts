@@ -18,6 +18,23 @@ export const PICTURE_MAX_BYTES = 5_000_000;
 export const isWithinBound = (picture: PickedPicture): boolean =>
   picture.size === undefined || picture.size <= PICTURE_MAX_BYTES;
 
+/**
+ * One picture picked from the gallery or the camera; one above the bound is refused with a
+ * toast. Null when none is taken.
+ */
+export async function pickWithinBound(
+  source: PictureSource,
+  options: PickOptions = {},
+): Promise<PickedPicture | null> {
+  const picture = await pickPicture(source, options);
+  if (!picture) return null;
+  if (!isWithinBound(picture)) {
+    handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('fileTooLarge') });
+    return null;
+  }
+  return picture;
+}
+
 export interface PictureUploadRequest extends PickOptions {
   source: PictureSource;
   /** The name of the form part that carries the picture. */
@@ -47,12 +64,8 @@ export function usePictureUpload<Result>(send: (form: FormData) => Promise<Resul
       if (running.current) return undefined;
       running.current = true;
       try {
-        const picture = await pickPicture(source, options);
+        const picture = await pickWithinBound(source, options);
         if (!picture) return undefined;
-        if (!isWithinBound(picture)) {
-          handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('fileTooLarge') });
-          return undefined;
-        }
         const form = new FormData();
         appendPicture(form, field, picture);
         setIsUploading(true);

@@ -15,20 +15,32 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-function holdsRoute(state: AnyState, name: string): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => holdsRoute(route.state, name));
+// The routes from the root down to the navigator that holds `name`; null when none does.
+function pathTo(state: AnyState, name: string): string[] | null {
+  if (!state) return null;
+  if (state.routeNames?.includes(name)) return [];
+  for (const route of state.routes) {
+    const below = pathTo(route.state, name);
+    if (below) return [route.name, ...below];
+  }
+  return null;
 }
 
 const canOpen = (name: ScreenName) =>
-  navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), name);
+  navigationRef.isReady() && pathTo(navigationRef.getRootState(), name) !== null;
 
 // Does nothing before the container is ready, or when the tree now shown has no such route
-// (e.g. "Home" while signed out).
+// (e.g. "Home" while signed out). A route of a nested navigator (a tab, seen from a stack
+// screen above the tab bar) is reached through the routes that hold it.
 export function navigate<Name extends ScreenName>(...[name, params]: RouteArgs<Name>): void {
-  if (!canOpen(name)) return;
-  navigationRef.navigate<string>(name, params);
+  if (!navigationRef.isReady()) return;
+  const path = pathTo(navigationRef.getRootState(), name);
+  if (!path) return;
+  const target = path.reduceRight<{ name: string; params?: object }>(
+    (inner, parent) => ({ name: parent, params: { screen: inner.name, params: inner.params } }),
+    { name, params },
+  );
+  navigationRef.navigate<string>(target.name, target.params);
 }
 
 /** One route of a reset stack, with its parameters. */

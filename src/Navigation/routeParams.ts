@@ -1,4 +1,5 @@
 import type { BonusGame } from '../Screens/Casino/Games/gameRecord';
+import type { CmsPage, PromotionPage, RefferalItem } from '../Services/commonServices';
 import type { SCREEN_NAMES, ScreenName } from '../Utils/constants';
 
 /**
@@ -33,15 +34,19 @@ export type RouteParams = {
   // Passed on to the launch as they are; a tile without a category passes none.
   [SCREEN_NAMES.launchGame]: { tableId?: string; category?: string };
   [SCREEN_NAMES.cms]: undefined;
-  [SCREEN_NAMES.singleCms]: undefined;
+  // The page to show, and the list it was picked from.
+  [SCREEN_NAMES.singleCms]: { id: CmsPage['cmsPageId']; data: readonly CmsPage[] };
   [SCREEN_NAMES.promotions]: undefined;
-  [SCREEN_NAMES.singlePromotion]: undefined;
+  [SCREEN_NAMES.singlePromotion]: {
+    id: PromotionPage['promotionId'];
+    data: readonly PromotionPage[];
+  };
   // A game category's name or slug, or "bonus"; it also titles the header.
   [SCREEN_NAMES.casinoGames]: { selectedGameCategory?: string } | undefined;
   [SCREEN_NAMES.popularGames]: undefined;
   [SCREEN_NAMES.refferal]: undefined;
   [SCREEN_NAMES.affiliate]: undefined;
-  [SCREEN_NAMES.refferalDetails]: undefined;
+  [SCREEN_NAMES.refferalDetails]: { refferalDetails: RefferalItem };
   [SCREEN_NAMES.applyForAffiliate]: undefined;
   [SCREEN_NAMES.userBonusDetails]: undefined;
   [SCREEN_NAMES.bonusGameDetail]: { bonusGameDetail: BonusGame };

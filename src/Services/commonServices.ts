@@ -14,8 +14,36 @@ export interface AddRefferalMoneyRequest {
   bonusTimes?: number | string;
 }
 
-export type CmsPage = ServerRecord;
-export type PromotionPage = ServerRecord;
+/** A text the server sends in several languages, keyed "EN", "ES", or as one plain text. */
+export type ServerText = string | Readonly<Record<string, string | null | undefined>>;
+
+export interface CmsPage {
+  cmsPageId?: number | string;
+  title?: ServerText | null;
+  content?: ServerText | null;
+  isActive?: unknown;
+}
+
+export interface PromotionPage {
+  promotionId?: number | string;
+  url?: string | null;
+  content?: ServerText | null;
+}
+
+/** One referred user of the affiliate's referral list. */
+export interface RefferalItem {
+  userId?: number | string;
+  username?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string;
+  phone?: string;
+  gender?: string | null;
+  profileImage?: string | null;
+  amount?: Readonly<Record<string, unknown>> | null;
+  bonus?: Readonly<Record<string, unknown>> | null;
+  tags?: { bonusTimes?: number | string | null } | null;
+}
 
 export const fetchCountryListService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ countries?: { rows?: ServerRecord[] } }>, void>({
@@ -60,7 +88,7 @@ export const fetchBannersListService = (build: ApiBuilder) =>
 
 export const fetchRefferalService = (build: ApiBuilder) =>
   build.query<
-    ApiEnvelope<{ referrals?: { rows?: ServerRecord[]; count?: number } }>,
+    ApiEnvelope<{ referrals?: { rows?: RefferalItem[]; count?: number } }>,
     { pageNo: number; limit: number }
   >({
     query: (params) => quietGet('/user/get-referrals', { ...params }),

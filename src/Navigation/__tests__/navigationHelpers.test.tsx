@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -27,6 +28,29 @@ function SignedOut() {
         <Stack.Screen name={SCREEN_NAMES.login} component={Screen} />
         <Stack.Screen name={SCREEN_NAMES.signUp} component={Screen} />
         <Stack.Screen name={SCREEN_NAMES.otp} component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+
+function TabBar() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={SCREEN_NAMES.home} component={Screen} />
+      <Tabs.Screen name={SCREEN_NAMES.profile} component={Screen} />
+    </Tabs.Navigator>
+  );
+}
+
+// A signed-in tree: the tab bar first, stack screens above it.
+function SignedIn() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabBar" component={TabBar} />
+        <Stack.Screen name={SCREEN_NAMES.applyForAffiliate} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -71,6 +95,15 @@ describe('navigation helpers', () => {
     act(() => goBackNavigation());
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.login);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('reach a tab from a stack screen above the tab bar', async () => {
+    render(<SignedIn />);
+    await screen.findAllByText(SCREEN_NAMES.home);
+    act(() => navigate(SCREEN_NAMES.applyForAffiliate));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.applyForAffiliate);
+    act(() => navigate(SCREEN_NAMES.profile));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.profile);
   });
 
   it('go back to a route lower in the stack without opening a second copy', async () => {

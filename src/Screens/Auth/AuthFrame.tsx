@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../Assets/Images';
+import { GradientDivider } from '../../Components/GradientDivider';
 import { LanguageSwitch } from '../../Components/LanguageSwitch';
 import { ScrollContainer } from '../../Components/ScrollContainer';
-import { authCardStyles, DIVIDER_GRADIENT } from './authCardStyles';
 
 // The frame of the signed-out screens: the wordmark, then the screen's card,
 // then room for the keyboard.
@@ -29,7 +28,7 @@ export function AuthFrame({
 }
 
 export function AuthDivider() {
-  return <LinearGradient {...DIVIDER_GRADIENT} style={authCardStyles.divider} />;
+  return <GradientDivider height={3} />;
 }
 
 const styles = StyleSheet.create({

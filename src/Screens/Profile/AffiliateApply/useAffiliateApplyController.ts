@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { pickWithinBound } from '../../../Hooks/usePictureUpload';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import type { PickedPicture } from '../../../Platform/imagePicker';
+import { appendPicture } from '../../../Platform/uploadPart';
+import { useApplyAffiliateMutation } from '../../../Services/commonApi';
+import { acceptedOrReported } from '../../../Services/replyOutcome';
+import { selectUser } from '../../../Store/authSlice';
+import { useAppSelector } from '../../../Store/hooks';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { maxLength, required, ruleField } from '../../../Utils/validation';
+
+const LABEL_MAX_LENGTH = 32;
+
+const applySchema = yup.object({
+  kycLabel: ruleField([required('documentLabel'), maxLength('documentLabel', LABEL_MAX_LENGTH)]),
+});
+
+const INITIAL_VALUES = { kycLabel: '' };
+
+export function useAffiliateApplyController() {
+  const user = useAppSelector(selectUser);
+  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [applyAffiliate, { isLoading }] = useApplyAffiliateMutation();
+  const { values, handleChange, errors, touched, submitWith, t } = useRuleForm({
+    schema: applySchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'filledOrSubmitted',
+  });
+
+  // A refused or cancelled pick keeps the picture held before.
+  const take = useCallback(async (next: Promise<PickedPicture | null>) => {
+    const picked = await next;
+    if (picked) setPicture(picked);
+  }, []);
+  const handleImageUpload = useCallback(() => take(pickWithinBound('gallery')), [take]);
+  const handleCamera = useCallback(
+    () => take(pickWithinBound('camera', { allowsEditing: true })),
+    [take],
+  );
+
+  const handleSubmit = submitWith(async ({ kycLabel }) => {
+    if (!picture) {
+      handleShowToast({ status: SNACKBAR_TYPE.error, description: t('documentRequired') });
+      return;
+    }
+    try {
+      const form = new FormData();
+      form.append('kycLabel', kycLabel);
+      appendPicture(form, 'document', picture);
+      const outcome = await applyAffiliate(form);
+      // On to the profile only once the server took the application.
+      if (acceptedOrReported(outcome, t('somethingWentWrong'))) navigate(SCREEN_NAMES.profile);
+    } catch (error) {
+      console.error(error);
+    }
+  });
+
+  return {
+    t,
+    user,
+    handleSubmit,
+    values,
+    handleChange,
+    errors,
+    touched,
+    handleImageUpload,
+    handleCamera,
+    image: picture?.uri ?? null,
+    isLoading,
+  };
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomButton } from '../../Components/CustomButton';
+import { GradientDivider } from '../../Components/GradientDivider';
+import { ScrollContainer } from '../../Components/ScrollContainer';
+import { colors } from '../../Theme';
+
+/** A form on its card: the fields, the neon divider, then Save (busy while it sends). */
+export function FormCard({
+  testID,
+  saveTestID,
+  onSave,
+  isSaving,
+  children,
+}: {
+  testID: string;
+  saveTestID: string;
+  onSave: () => void;
+  isSaving: boolean;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ScrollContainer isLinearBg showScrollIndicator={false}>
+      <View testID={testID} style={styles.card}>
+        {children}
+        <GradientDivider />
+        <CustomButton
+          testID={saveTestID}
+          value={t('save')}
+          onPress={onSave}
+          isLoading={isSaving}
+          style={styles.save}
+        />
+      </View>
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '94%',
+    alignSelf: 'center',
+    backgroundColor: colors.bg.surface,
+    borderRadius: 16,
+    elevation: 60,
+    padding: 12,
+    marginTop: 16,
+  },
+  save: { marginTop: 16 },
+});
