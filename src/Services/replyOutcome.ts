@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
 import { isRecord } from '../Utils/records';
-import { refusalText, reportRefusal } from './api';
+import { refusalText, reportRefusal } from './failurePolicy';
 import { isFailureReply } from './paymentReplies';
 import type { ApiFailure } from './types';
 
