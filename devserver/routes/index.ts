@@ -6,6 +6,7 @@ import { register as games } from './games';
 import { register as media } from './media';
 import { register as payments } from './payments';
 import { register as shell } from './shell';
+import { register as sportsbook } from './sportsbook';
 import { register as user } from './user';
 
 // Every endpoint group of the stand-in server registers itself here.
@@ -18,4 +19,5 @@ export const routeGroups: ((router: Router) => void)[] = [
   shell,
   media,
   casinoHost,
+  sportsbook,
 ];

@@ -38,7 +38,7 @@ export const appConfig = {
     ios: process.env.EXPO_PUBLIC_APP_DOWNLOAD_IOS || '',
   },
   sportsBook: {
-    integration: 'tarnel',
+    integration: process.env.EXPO_PUBLIC_SPORTSBOOK_INTEGRATION || 'tarnel',
     jsCDN: process.env.EXPO_PUBLIC_SPORTSBOOK_JS_CDN || `${apiHost}/sportsbook/altenarWSDK.js`,
   },
   // The two link prefixes the navigation container answers: the app's scheme and its web address.

@@ -7,10 +7,12 @@ import {
   isAllowedAddress,
   loadableSource,
   navigationChoice,
+  onOriginOnly,
+  pageOriginOf,
   type WebViewProps,
 } from './webViewPolicy';
 
-export type { WebViewFailure, WebViewProps, WebViewSource } from './webViewPolicy';
+export type { InjectedScripts, WebViewFailure, WebViewProps, WebViewSource } from './webViewPolicy';
 
 // The library's own whitelist matches loosely and hands what it refuses to the
 // system; every decision is made exactly here instead.
@@ -23,7 +25,9 @@ export function WebView({
   allowedOrigins,
   scripts = false,
   externalLinks = 'browser',
+  injectedScripts,
   onMessage,
+  messageOrigins = allowedOrigins,
   onLoad,
   onError,
   allowsFullscreenVideo = false,
@@ -32,6 +36,10 @@ export function WebView({
   accessibilityLabel,
 }: WebViewProps) {
   const page = loadableSource(source, allowedOrigins);
+  // Injected scripts reach only the page's own origin, never a page it moves on to.
+  const origin = page && scripts ? pageOriginOf(page) : null;
+  const injected = (script: string | undefined) =>
+    origin && script ? onOriginOnly(script, origin) : undefined;
 
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
     // Frames inside the page (reported on iOS only) are the page's own business.
@@ -52,6 +60,8 @@ export function WebView({
       setSupportMultipleWindows={false}
       javaScriptEnabled={scripts}
       domStorageEnabled={scripts}
+      injectedJavaScriptBeforeContentLoaded={injected(injectedScripts?.beforeContent)}
+      injectedJavaScript={injected(injectedScripts?.afterLoad)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -60,7 +70,7 @@ export function WebView({
       allowsInlineMediaPlayback
       onMessage={(event) => {
         const { url, data } = event.nativeEvent;
-        if (onMessage && isAllowedAddress(url, allowedOrigins)) onMessage(data);
+        if (onMessage && isAllowedAddress(url, messageOrigins)) onMessage(data);
       }}
       onLoad={page ? onLoad : undefined}
       onError={(event) => onError?.({ kind: 'load', description: event.nativeEvent.description })}

@@ -17,6 +17,19 @@ export interface WebViewFailure {
   statusCode?: number;
 }
 
+/**
+ * Scripts the view runs inside its page, only while the page is on its own origin
+ * (the `uri`'s, or the `baseUrl`'s of an HTML page) and only with `scripts` on.
+ * In the browser they run only in an HTML page (a frame of another origin cannot be
+ * reached).
+ */
+export interface InjectedScripts {
+  /** Before any of the page's own content or scripts. */
+  beforeContent?: string;
+  /** Once the page has loaded. */
+  afterLoad?: string;
+}
+
 export interface WebViewProps {
   /** The page to show; none shows the background only. */
   source: WebViewSource | null;
@@ -29,8 +42,11 @@ export interface WebViewProps {
   scripts?: boolean;
   /** Where a link outside the allowed origins goes: the system browser, or nowhere. */
   externalLinks?: 'browser' | 'nowhere';
+  injectedScripts?: InjectedScripts;
   /** Text messages the page posts; only those from an allowed origin arrive. */
   onMessage?: (data: string) => void;
+  /** Narrows the origins whose messages arrive (by default every allowed origin). */
+  messageOrigins?: readonly string[];
   /** The page finished loading. */
   onLoad?: () => void;
   onError?: (failure: WebViewFailure) => void;
@@ -50,6 +66,32 @@ export function webOriginOf(address: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The origin a page counts as coming from: its address, or an HTML page's base address. */
+export function pageOriginOf(source: WebViewSource): string | null {
+  const address = 'uri' in source ? source.uri : source.baseUrl;
+  return address ? webOriginOf(address) : null;
+}
+
+const SCRIPT_LITERAL_ESCAPES: Record<string, string> = {
+  '<': '\\u003c',
+  '\u2028': '\\u2028',
+  '\u2029': '\\u2029',
+};
+
+/** A value as a script literal that cannot end its script element or break its line. */
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value).replace(/[<\u2028\u2029]/g, (mark) => SCRIPT_LITERAL_ESCAPES[mark]);
+}
+
+/** A script that runs only while the page is on the origin given. */
+export function onOriginOnly(script: string, origin: string): string {
+  return `(function () {
+  if (window.location.origin !== ${scriptLiteral(origin)}) return;
+${script}
+})();
+true;`;
 }
 
 export function isAllowedAddress(address: string, allowedOrigins: readonly string[]): boolean {

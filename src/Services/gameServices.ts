@@ -109,4 +109,6 @@ export const fetchAllCategoryGamesSerivce = (build: ApiBuilder) =>
 export const fetchSportsBookTokenService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ data?: { token?: string } }>, void>({
     query: () => quietGet(SPORTSBOOK_TOKEN_PATH),
+    // The token belongs to the screen that asked for it: the cache lets it go at once.
+    keepUnusedDataFor: 0,
   });

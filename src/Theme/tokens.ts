@@ -24,6 +24,8 @@ export const colors = {
     light: '#FFF07A',
     deep: '#FFAE00',
     ink: '#2B2000',
+    /** The wordmark's flat gold, where it is drawn as a vector. */
+    wordmark: '#C3A14A',
   },
   text: {
     primary: '#F2FFF8',

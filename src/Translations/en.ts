@@ -284,6 +284,10 @@ const en = {
   validity: 'Validity',
   play: 'Play',
   loadingSportsbook: 'Loading Sportsbook...',
+  sportsbookCantOpenTitle: "The sportsbook can't be opened right now",
+  sportsbookNoSession:
+    'We could not start your sportsbook session. Please try again in a little while.',
+  sportsbookDidNotLoad: 'The sportsbook did not load. Please try again in a little while.',
   startdate: 'Start Date',
   enddate: 'End Date',
   betStatus: 'Bet Status',

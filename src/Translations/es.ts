@@ -286,6 +286,10 @@ const es: Record<TextKey, string> = {
   validity: 'Vigencia',
   play: 'Jugar',
   loadingSportsbook: 'Cargando deportes...',
+  sportsbookCantOpenTitle: 'Los deportes no se pueden abrir en este momento',
+  sportsbookNoSession:
+    'No pudimos iniciar tu sesión de deportes. Inténtalo de nuevo en un momento.',
+  sportsbookDidNotLoad: 'Los deportes no se cargaron. Inténtalo de nuevo en un momento.',
   startdate: 'Fecha de inicio',
   enddate: 'Fecha de fin',
   betStatus: 'Estado de la apuesta',

@@ -9,11 +9,11 @@ import {
   SPORTSBOOK_TAB,
   useSportsBookTransactionController,
 } from '../../src/Screens/Sportsbook/SportsBookTransactionScreen/useSportsBookTransactionController';
-import { api } from '../../src/Services/api';
 import '../../src/Translations/i18n';
 import {
   arrangeFailure,
   makeStore,
+  requestsLanded,
   requestsTo,
   resetServer,
   settle,
@@ -32,10 +32,7 @@ let store: Store;
 /** Waits out the search pause, then every request it set off, inside act. */
 async function quiet() {
   await act(() => sleep(PAUSE + 50));
-  await act(async () => {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-    await sleep(20);
-  });
+  await requestsLanded(store);
 }
 
 async function renderBets() {
@@ -151,10 +148,7 @@ describe('casino transactions', () => {
   const nextPage = async (view: View) => {
     act(() => view.result.current.casinoList.loadMore());
     await act(() => sleep(50));
-    await act(async () => {
-      await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-      await sleep(20);
-    });
+    await requestsLanded(store);
   };
 
   it('pages by ten until the total is reached, then asks no more', async () => {

@@ -1,5 +1,8 @@
 // What the client's integration tests share: the stand-in server's test hooks, a fresh
 // store per test, a signed-in player, and the toasts the client shows.
+import { act } from '@testing-library/react-native';
+
+import { api } from '../../src/Services/api';
 import { authApis } from '../../src/Services/authApis';
 import { handleCloseToast } from '../../src/Components/Toast';
 import { shownToasts, subscribeToasts } from '../../src/Components/Toast/toastService';
@@ -111,6 +114,13 @@ export function watchSignOuts(store: Store) {
 }
 
 export { makeStore };
+
+/** Lets every request of the store that is on its way land, inside act. */
+export const requestsLanded = (store: Store) =>
+  act(async () => {
+    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+    await sleep(20);
+  });
 
 /** Lets the data layer's throttled bookkeeping run before the test environment goes. */
 export const settle = () => sleep(700);

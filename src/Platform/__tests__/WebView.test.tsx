@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WebView } from '../WebView';
-import { loadableSource, navigationChoice } from '../webViewPolicy';
+import { loadableSource, navigationChoice, scriptLiteral } from '../webViewPolicy';
 
 const GAME = 'https://live.casino.test';
 const allowed = [GAME];
@@ -38,6 +38,8 @@ describe('WebView (phone)', () => {
       javaScriptEnabled: boolean;
       onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
       onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+      injectedJavaScript?: string;
+      injectedJavaScriptBeforeContentLoaded?: string;
     };
   }
 
@@ -74,5 +76,64 @@ describe('WebView (phone)', () => {
     );
     expect(nativeProps().source).toEqual({ html: '' });
     expect(nativeProps().javaScriptEnabled).toBe(false);
+  });
+
+  it('narrows the origins whose messages arrive when told', () => {
+    const onMessage = jest.fn();
+    const PAGE = 'https://localhost';
+    render(
+      <WebView
+        testID="view"
+        source={{ html: '<p>x</p>', baseUrl: `${PAGE}/page/` }}
+        allowedOrigins={[PAGE, GAME]}
+        messageOrigins={[PAGE]}
+        onMessage={onMessage}
+      />,
+    );
+    nativeProps().onMessage({ nativeEvent: { url: `${PAGE}/page/`, data: 'page' } });
+    nativeProps().onMessage({ nativeEvent: { url: `${GAME}/frame`, data: 'vendor' } });
+    expect(onMessage.mock.calls).toEqual([['page']]);
+  });
+
+  it("runs injected scripts only on the page's own origin, and only with scripts on", () => {
+    const page = { html: '<p>x</p>', baseUrl: 'https://localhost/page/' };
+    const scripts = { beforeContent: 'window.early = 1;', afterLoad: 'window.late = 2;' };
+    const { rerender } = render(
+      <WebView testID="view" source={page} allowedOrigins={[]} injectedScripts={scripts} />,
+    );
+    expect(nativeProps().injectedJavaScript).toBeUndefined();
+
+    rerender(
+      <WebView testID="view" source={page} allowedOrigins={[]} scripts injectedScripts={scripts} />,
+    );
+    const { injectedJavaScript, injectedJavaScriptBeforeContentLoaded } = nativeProps();
+    // The guard runs first: on another origin the script does nothing.
+    const run = (script: string | undefined, origin: string) => {
+      const window: Record<string, unknown> = { location: { origin } };
+      new Function('window', script ?? '')(window);
+      return window;
+    };
+    for (const [script, key, value] of [
+      [injectedJavaScriptBeforeContentLoaded, 'early', 1],
+      [injectedJavaScript, 'late', 2],
+    ] as const) {
+      expect(run(script, 'https://localhost')).toMatchObject({ [key]: value });
+      expect(run(script, 'https://evil.test')).not.toHaveProperty(key);
+    }
+  });
+});
+
+describe('scriptLiteral', () => {
+  it.each([
+    [
+      'a closing tag',
+      '</script><script>x()</script>',
+      '"\\u003c/script>\\u003cscript>x()\\u003c/script>"',
+    ],
+    ['line separators', 'a\u2028b\u2029c', '"a\\u2028b\\u2029c"'],
+    ['a record', { token: 'a"b' }, '{"token":"a\\"b"}'],
+  ])('writes %s as an inert literal', (_case, value, literal) => {
+    expect(scriptLiteral(value)).toBe(literal);
+    expect(JSON.parse(scriptLiteral(value))).toEqual(value);
   });
 });
