@@ -104,3 +104,45 @@ test('contact us opens the support chat on the web with the greeting filled in',
   expect((await chat).url()).toBe('https://wa.me/18685550100?text=Hey%20there!');
   await expect(page.getByTestId('contact-us-popup')).toBeVisible();
 });
+
+const pictureShown = (page: Page) =>
+  page
+    .getByTestId('profile-picture-image')
+    .evaluate(
+      (image) =>
+        image.innerHTML + getComputedStyle(image.firstElementChild ?? image).backgroundImage,
+    );
+
+test('a stock avatar becomes the profile picture', async ({ page, standIn }) => {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByTestId('profile-picture').click();
+  await expect(page.getByTestId('screen-Avatar')).toBeVisible();
+  await expect(page.getByTestId('avatar-grid').getByRole('button')).toHaveCount(6);
+
+  await page.getByRole('button', { name: `${en.avatar} 3` }).click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page.getByText(en.profileImageUpdated)).toBeVisible();
+  expect((await standIn.requests('/user/change-profile-image')).map((r) => r.body)).toEqual([
+    { avatarId: '3' },
+  ]);
+  await expect.poll(() => pictureShown(page)).toContain('/media/avatars/avatar-3.png');
+});
+
+test('an own picture picked from a file is uploaded and shown', async ({ page, standIn }) => {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByTestId('profile-picture').click();
+  await expect(page.getByTestId('screen-Avatar')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-upload').click();
+  await (await chooser).setFiles('e2e/picture.png');
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  const [upload] = await standIn.requests('/user/upload-profile-image');
+  expect(upload.method).toBe('PUT');
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const raw = standIn.server.state.requests.find((r) => r.path === '/user/upload-profile-image');
+  expect(String(raw?.body)).toContain('name="profileImage"; filename="picture.png"');
+  await expect.poll(() => pictureShown(page)).toContain('/media/uploads/profile-');
+});

@@ -40,7 +40,8 @@ export function navigate<Name extends ScreenName>(...[name, params]: RouteArgs<N
     (inner, parent) => ({ name: parent, params: { screen: inner.name, params: inner.params } }),
     { name, params },
   );
-  navigationRef.navigate<string>(target.name, target.params);
+  // A route met on the way that is already open is gone back to, closing what lies above it.
+  navigationRef.navigate<string>(target.name, target.params, { pop: path.length > 0 });
 }
 
 /** One route of a reset stack, with its parameters. */

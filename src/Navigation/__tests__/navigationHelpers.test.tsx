@@ -97,13 +97,15 @@ describe('navigation helpers', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('reach a tab from a stack screen above the tab bar', async () => {
+  it('reach a tab from a stack screen above the tab bar, closing that screen', async () => {
     render(<SignedIn />);
     await screen.findAllByText(SCREEN_NAMES.home);
     act(() => navigate(SCREEN_NAMES.applyForAffiliate));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.applyForAffiliate);
     act(() => navigate(SCREEN_NAMES.profile));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.profile);
+    // Back to the tab bar itself, not a second tab bar over the screen left.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabBar']);
   });
 
   it('go back to a route lower in the stack without opening a second copy', async () => {

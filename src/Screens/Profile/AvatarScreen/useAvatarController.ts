@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
+import { usePictureUpload } from '../../../Hooks/usePictureUpload';
+import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import type { PictureSource } from '../../../Platform/imagePicker';
+import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
+import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Services/userApis';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { pictureAddress } from '../../../Utils/pictures';
+import { isRecord } from '../../../Utils/records';
+
+export interface StockAvatar {
+  id: number | string;
+  /** Where the picture loads from. */
+  avatarUrl: string;
+}
+
+type UploadButton = '' | 'uploads' | 'camera';
+
+const BUTTON_OF_SOURCE: Record<PictureSource, UploadButton> = {
+  gallery: 'uploads',
+  camera: 'camera',
+};
+
+/** The stock avatars of a list reply that have an id and a picture to show. */
+export function stockAvatarsOf(avatars: unknown): StockAvatar[] {
+  if (!Array.isArray(avatars)) return [];
+  return avatars.flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    const { id } = entry;
+    const avatarUrl = pictureAddress(entry.avatarUrl);
+    return (typeof id === 'number' || typeof id === 'string') && avatarUrl
+      ? [{ id, avatarUrl }]
+      : [];
+  });
+}
+
+const saysSuccess = (result: { data?: { data?: { success?: boolean } | null } }) =>
+  result.data?.data?.success === true;
+
+export function useAvatarController() {
+  const { t } = useTranslation();
+  const [fetchAvatar] = useLazyFetchAvatarQuery();
+  const [updateAvatar] = useUpdateAvatarMutation();
+  const [profileUpload] = useProfileUploadMutation();
+  const [avatar, setAvatar] = useState<StockAvatar[]>([]);
+  const [isFetching, setIsFetching] = useState(true);
+  const [selectedOption, setSelectedOption] = useState<UploadButton>('');
+  const listRequest = useLatestRequest();
+  const { once } = useSubmitOnce();
+  const { pickAndUpload, isUploading } = usePictureUpload(
+    useCallback((form: FormData) => profileUpload(form), [profileUpload]),
+  );
+
+  useEffect(() => {
+    const ticket = listRequest.begin();
+    fetchAvatar()
+      .unwrap()
+      .then((reply) => {
+        if (ticket.isCurrent()) setAvatar(stockAvatarsOf(reply?.data?.avatars));
+      })
+      .catch(() => {
+        // The grid stays empty; both upload buttons still work.
+      })
+      .finally(() => {
+        if (ticket.isCurrent()) setIsFetching(false);
+      });
+  }, [fetchAvatar, listRequest]);
+
+  // One change at a time: the first success leaves the screen.
+  const handleAvatar = useCallback(
+    (id: number | string) =>
+      once(async () => {
+        const result = await updateAvatar({ avatarId: String(id) });
+        if (!saysSuccess(result)) return;
+        navigate(SCREEN_NAMES.profile);
+        handleShowToast({ status: SNACKBAR_TYPE.success, description: t('profileImageUpdated') });
+      })(),
+    [once, t, updateAvatar],
+  );
+
+  const uploadFrom = useCallback(
+    async (source: PictureSource) => {
+      setSelectedOption(BUTTON_OF_SOURCE[source]);
+      const result = await pickAndUpload({
+        source,
+        field: 'profileImage',
+        allowsEditing: source === 'camera',
+      });
+      // The client's toast carries the server's own word.
+      if (result && saysSuccess(result)) navigate(SCREEN_NAMES.profile);
+    },
+    [pickAndUpload],
+  );
+
+  const handleImageUpload = useCallback(() => uploadFrom('gallery'), [uploadFrom]);
+  const handleCamera = useCallback(() => uploadFrom('camera'), [uploadFrom]);
+
+  return {
+    t,
+    avatar,
+    isFetching,
+    handleAvatar,
+    isLoading: isUploading,
+    handleImageUpload,
+    handleCamera,
+    selectedOption,
+  };
+}

@@ -1,0 +1,61 @@
+import { useCallback, useMemo } from 'react';
+import * as yup from 'yup';
+
+import type { SelectItem } from '../../../Components/CustomSelect';
+import { handleShowToast } from '../../../Components/Toast';
+import { usePictureUpload } from '../../../Hooks/usePictureUpload';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { reportRefusal } from '../../../Services/failurePolicy';
+import { useKycUploadMutation } from '../../../Services/userApis';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { required, ruleField } from '../../../Utils/validation';
+
+const kycSchema = yup.object({ documentType: ruleField([required('documentType')]) });
+
+const INITIAL_VALUES = { documentType: '' };
+
+export function useKycController() {
+  const [kycUpload] = useKycUploadMutation();
+  const { values, handleChange, errors, touched, submitWith, t } = useRuleForm({
+    schema: kycSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'submitted',
+  });
+  const { pickAndUpload, isUploading } = usePictureUpload(
+    useCallback((form: FormData) => kycUpload(form), [kycUpload]),
+  );
+
+  const DOC_LIST: SelectItem[] = useMemo(
+    () => [{ id: 1, label: t('driverLisence'), value: t('driverLisence') }],
+    [t],
+  );
+
+  // The chosen type is only checked: the server is sent the picture alone.
+  const handleSubmit = submitWith(async () => undefined);
+
+  // An identity document goes from the gallery straight to the server, never to the
+  // shared photo library.
+  const handleImageUpload = useCallback(async () => {
+    const result = await pickAndUpload({ source: 'gallery', field: 'document' });
+    if (!result) return;
+    if (result.data?.data?.success === true) {
+      handleShowToast({ status: SNACKBAR_TYPE.success, description: t('imageUploaded') });
+      navigate(SCREEN_NAMES.profile);
+      return;
+    }
+    reportRefusal(result.error, t('somethingWentWrong'));
+  }, [pickAndUpload, t]);
+
+  return {
+    t,
+    values,
+    handleChange,
+    errors,
+    touched,
+    handleSubmit,
+    handleImageUpload,
+    DOC_LIST,
+    isKycUpload: isUploading,
+  };
+}
