@@ -96,6 +96,13 @@ function valuation(user: DevUser, body: Record<string, unknown>): Valuation | De
   return { pocket: 'USD', amount, usd, currencyCode: converted ? 'TTD' : 'USD' };
 }
 
+// The app shows banking rows on Trinidad's clock (UTC-4 all year): a filter's days are those.
+const TRINIDAD_OFFSET_MS = -4 * 60 * 60 * 1000;
+function trinidadDay(createdAt: unknown): string {
+  const time = Date.parse(String(createdAt ?? ''));
+  return Number.isNaN(time) ? '' : new Date(time + TRINIDAD_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 const isReply = (value: object): value is DevReply => 'status' in value;
 
 const OPEN_STATUS = 0;
@@ -198,7 +205,7 @@ export function register(router: Router): void {
           record.userId === user.id &&
           (!transactionType ||
             String(record.transactionType).toLowerCase() === transactionType.toLowerCase()) &&
-          withinDays(record.createdAt, startDate, endDate),
+          withinDays(trinidadDay(record.createdAt), startDate, endDate),
       );
       const page = pageOf(rows, req.query.pageNo, req.query.limit, 10);
       return ok({

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { handleShowToast } from '../Components/Toast';
-import { saveTextFile, type SavedPlace } from '../Platform/fileSaving';
+import { saveTextFile } from '../Platform/fileSaving';
 import { i18n } from '../Translations/i18n';
 import { SNACKBAR_TYPE } from '../Utils/constants';
+import { folderText, messageOf } from './savedFileText';
 
 export interface DownloadCsvResult {
   /** Saves the text and tells the player where it went; never throws. */
@@ -31,15 +32,6 @@ function baseNameOf(fileName: string | undefined): string {
   if (!BASE_NAME.test(base) || base.includes('..')) throw new InvalidFileName();
   return base;
 }
-
-function folderText(place: SavedPlace): string {
-  if (place.kind === 'documents') return i18n.t('folderDocuments');
-  if (place.kind === 'downloads') return i18n.t('folderDownloads');
-  return place.name;
-}
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
 
 export function useDownloadCsv(): DownloadCsvResult {
   const [isDownloading, setIsDownloading] = useState(false);

@@ -23,7 +23,9 @@ export interface TextFile {
   baseName: string;
   extension: string;
   mimeType: string;
+  /** The content; with `encoding` "base64", the file's bytes written in Base64. */
   text: string;
+  encoding?: 'utf8' | 'base64';
   rationale: PermissionRationale;
 }
 
@@ -35,9 +37,10 @@ export type SaveOutcome = { saved: true; place: SavedPlace } | { saved: false };
 
 const SCOPED_STORAGE_API = 29;
 const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download/';
-// The encoding's own name: the module's enum is missing from its Jest stand-in, which
+// The encodings' own names: the module's enum is missing from its Jest stand-in, which
 // every screen test that can save a file would otherwise load.
-const UTF8 = { encoding: 'utf8' } as const;
+const encodingOf = (file: TextFile) =>
+  ({ encoding: file.encoding === 'base64' ? 'base64' : 'utf8' }) as const;
 
 const fileName = (file: TextFile) => `${file.baseName}.${file.extension}`;
 
@@ -65,7 +68,7 @@ async function saveThroughStorageAccess(file: TextFile): Promise<SaveOutcome> {
     file.baseName,
     file.mimeType,
   );
-  await StorageAccessFramework.writeAsStringAsync(uri, file.text, UTF8);
+  await StorageAccessFramework.writeAsStringAsync(uri, file.text, encodingOf(file));
   return { saved: true, place: placeOfTree(directoryUri) };
 }
 
@@ -75,17 +78,17 @@ async function saveToLegacyDownloads(file: TextFile): Promise<SaveOutcome> {
     file.rationale,
   );
   if (answer !== PermissionsAndroid.RESULTS.GRANTED) return { saved: false };
-  await writeAsStringAsync(`${LEGACY_DOWNLOADS}${fileName(file)}`, file.text, UTF8);
+  await writeAsStringAsync(`${LEGACY_DOWNLOADS}${fileName(file)}`, file.text, encodingOf(file));
   return { saved: true, place: { kind: 'downloads' } };
 }
 
 async function saveToDocuments(file: TextFile): Promise<SaveOutcome> {
   if (!documentDirectory) throw new Error('No documents folder');
-  await writeAsStringAsync(`${documentDirectory}${fileName(file)}`, file.text, UTF8);
+  await writeAsStringAsync(`${documentDirectory}${fileName(file)}`, file.text, encodingOf(file));
   return { saved: true, place: { kind: 'documents' } };
 }
 
-/** Writes the text as UTF-8; `saved: false` when the player refused access. Rejects when writing fails. */
+/** Writes the file (text as UTF-8, or Base64 bytes); `saved: false` when the player refused access. Rejects when writing fails. */
 export function saveTextFile(file: TextFile): Promise<SaveOutcome> {
   if (Platform.OS === 'android') {
     return Number(Platform.Version) >= SCOPED_STORAGE_API

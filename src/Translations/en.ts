@@ -292,6 +292,7 @@ const en = {
   enddate: 'End Date',
   betStatus: 'Bet Status',
   exportFailed: 'Export Failed',
+  transactionsNotLoaded: 'The transactions could not be loaded. Try again.',
   failedToConvertData: 'Failed to convert data.',
   gamesName: 'Games Name',
   clearFilters: 'Clear Filters',

@@ -294,6 +294,7 @@ const es: Record<TextKey, string> = {
   enddate: 'Fecha de fin',
   betStatus: 'Estado de la apuesta',
   exportFailed: 'Falló la exportación',
+  transactionsNotLoaded: 'No se pudieron cargar las transacciones. Inténtalo de nuevo.',
   failedToConvertData: 'No se pudieron convertir los datos.',
   gamesName: 'Nombre del juego',
   clearFilters: 'Borrar filtros',

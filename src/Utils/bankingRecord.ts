@@ -19,6 +19,16 @@ export const NOT_AVAILABLE = 'N/A';
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
+/** The server's identifier of a record, as it sent it. */
+export type RecordId = string | number;
+
+/** The record's own identifier (cancellations send it); empty text when it has none. */
+export const recordIdOf = (record: BankingTransaction): RecordId =>
+  typeof record.transactionBankingId === 'string' ||
+  (typeof record.transactionBankingId === 'number' && Number.isFinite(record.transactionBankingId))
+    ? record.transactionBankingId
+    : '';
+
 /** Crypto records are read with the payment gateway's status codes. */
 export const isCryptoRecord = (record: BankingTransaction) =>
   lower(record.paymentMethod) === 'crypto';

@@ -32,7 +32,7 @@ export function CurrencyToggle({ chosen, onChoose, pockets = BOTH }: CurrencyTog
             key={pocket}
             testID={`currency-${pocket}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChoose(pocket)}
             style={({ pressed }) => [
               styles.option,

@@ -40,7 +40,7 @@ export function PocketChoice({ pockets, chosen, onChoose, cash, note }: PocketCh
             <Pressable
               testID={`pocket-${pocket}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(pocket)}
               style={({ pressed }) => [
                 styles.row,

@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CustomDateTimeInputPicker } from '../../../Components/CustomDateTimeInputPicker';
 import { CustomLink } from '../../../Components/CustomLink';
+import { DateFilter } from '../../../Components/DateFilter';
 import { CustomSelect, type SelectItem } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
-import { CalendarIcon, DownloadIcon } from '../../../Components/kit/icons';
+import { DownloadIcon } from '../../../Components/kit/icons';
 import { PagedList } from '../../../Components/PagedList';
 import { TextInput } from '../../../Components/TextInput';
 import { IMAGES } from '../../../Assets/Images';
 import { colors, fonts, responsiveSize } from '../../../Theme';
 import type { TextKey } from '../../../Translations/textKeys';
 import { betStatusLabel } from '../../../Translations/labels';
-import { formatDMY, startOfToday } from '../../../Utils/dates';
+import { startOfToday } from '../../../Utils/dates';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { betStatusType, type CasinoTransactionRecord, type SportsBookBet } from './betRecords';
 import { CasinoTransactionRow } from './CasinoTransactionRow';
@@ -31,41 +31,6 @@ const SUB_TABS: readonly { tab: BetsTab; label: TextKey; testID: string }[] = [
   { tab: SPORTSBOOK_TAB, label: 'tabSportsBook', testID: 'bets-tab-sportsbook' },
   { tab: CASINO_TAB, label: 'tabCasino', testID: 'bets-tab-casino' },
 ];
-
-interface DateFilterProps {
-  testID: string;
-  placeholder: string;
-  /** The chosen day as "YYYY-MM-DD", or the empty text. */
-  day: string;
-  error?: string;
-  latest: Date;
-  visible: boolean;
-  open: () => void;
-  pick: (date: Date) => void;
-  cancel: () => void;
-}
-
-function DateFilter({ day, latest, visible, open, pick, cancel, ...field }: DateFilterProps) {
-  return (
-    <View style={styles.filter}>
-      <CustomDateTimeInputPicker
-        {...field}
-        placeholderTextColor={colors.text.muted}
-        value={formatDMY(day)}
-        mode="date"
-        maxDate={latest}
-        backgroundColor={colors.bg.surface}
-        isDateTimePickerVisible={visible}
-        handleDateTimePicker={open}
-        setDateTimePickerValue={pick}
-        handleCancel={cancel}
-        EndIcon={<CalendarIcon size={20} />}
-        iconBackgroundColor={colors.bg.surface}
-        iconBackgroundHeight={40}
-      />
-    </View>
-  );
-}
 
 export function SportsBookTransactionScreen() {
   const controller = useSportsBookTransactionController();

@@ -9,6 +9,7 @@ import { SectionHeader } from '../../../Components/SectionHeader';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { colors } from '../../../Theme';
+import { recordIdOf } from '../../../Utils/bankingRecord';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { ActivityRow } from './ActivityRow';
 import { useWalletController } from './useWalletController';
@@ -19,9 +20,7 @@ const openWithdrawal = () => navigate(SCREEN_NAMES.withdrawal);
 const openHistory = () => navigate(SCREEN_NAMES.transaction);
 
 const keyOf = (record: BankingTransaction, index: number) =>
-  typeof record.transactionBankingId === 'string' || typeof record.transactionBankingId === 'number'
-    ? String(record.transactionBankingId)
-    : `row-${index}`;
+  String(recordIdOf(record) || `row-${index}`);
 
 function ActivityCard({
   records,
@@ -116,7 +115,7 @@ export function WalletScreen() {
         {latest.length === 0 && open.length === 0 ? (
           <View
             testID="wallet-latest-empty"
-            accessibilityState={{ busy: wallet.loading }}
+            aria-busy={wallet.loading}
             style={[styles.card, styles.empty]}
           >
             {wallet.loading ? (

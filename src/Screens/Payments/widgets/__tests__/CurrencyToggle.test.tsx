@@ -9,13 +9,13 @@ describe('CurrencyToggle', () => {
     render(<CurrencyToggle chosen="TTD" onChoose={onChoose} />);
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.props.testID)).toEqual(['currency-TTD', 'currency-USD']);
-    expect(screen.getByTestId('currency-TTD')).toBeSelected();
-    expect(screen.getByTestId('currency-USD')).not.toBeSelected();
+    expect(screen.getByTestId('currency-TTD')).toBeChecked();
+    expect(screen.getByTestId('currency-USD')).not.toBeChecked();
     expect(screen.getByText('Trinidad dollars')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('currency-USD'));
     expect(onChoose).toHaveBeenCalledWith('USD');
-    expect(screen.getByTestId('currency-TTD')).toBeSelected();
+    expect(screen.getByTestId('currency-TTD')).toBeChecked();
     fireEvent.press(screen.getByTestId('currency-TTD'));
     expect(onChoose).toHaveBeenLastCalledWith('TTD');
   });

@@ -15,8 +15,8 @@ describe('PocketChoice', () => {
         note="Paid in US dollars"
       />,
     );
-    expect(screen.getByTestId('pocket-USD')).toBeSelected();
-    expect(screen.getByTestId('pocket-TTD')).not.toBeSelected();
+    expect(screen.getByTestId('pocket-USD')).toBeChecked();
+    expect(screen.getByTestId('pocket-TTD')).not.toBeChecked();
     expect(screen.getByText('Paid in US dollars')).toBeTruthy();
     expect(screen.getByText('TT$ pocket')).toBeTruthy();
     expect(screen.getByText('.50')).toBeTruthy();
@@ -27,7 +27,7 @@ describe('PocketChoice', () => {
 
   it('marks nothing and shows no note when the choice is not among the pockets', () => {
     render(<PocketChoice pockets={['USD']} chosen="TTD" onChoose={jest.fn()} note="note" />);
-    expect(screen.getByTestId('pocket-USD')).not.toBeSelected();
+    expect(screen.getByTestId('pocket-USD')).not.toBeChecked();
     expect(screen.queryByText('note')).toBeNull();
   });
 });

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { useDownloadCsv } from '../../../Hooks/useDownloadCsv';
+import { usePagedList, type Page } from '../../../Hooks/usePagedList';
+import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { showAlert } from '../../../Platform/systemAlert';
+import {
+  useCancelPaymentTransactionMutation,
+  useLazyFetchPaymentTransactionQuery,
+} from '../../../Services/paymentApis';
+import {
+  bankingPageOf,
+  isCancelledReply,
+  type BankingTransaction,
+} from '../../../Services/paymentReplies';
+import type { RecordId } from '../../../Utils/bankingRecord';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { formatYMD, startOfToday } from '../../../Utils/dates';
+import { convertJsonToCsv } from './transactionsCsv';
+
+export type TransactionType = 'deposit' | 'withdrawal';
+
+interface HistoryFilter {
+  transactionType: TransactionType;
+  startDate: string;
+  endDate: string;
+}
+
+const PAGE_SIZE = 10;
+
+// The latest day the pickers offer, fixed when the app starts.
+const LATEST_DAY = startOfToday();
+
+/** A start day after the end day (days as "YYYY-MM-DD" compare as text). */
+const isReversed = ({ startDate, endDate }: HistoryFilter) =>
+  startDate !== '' && endDate !== '' && startDate > endDate;
+
+export function useTransactionController() {
+  const { t } = useTranslation();
+  const [transactionType, setTransactionType] = useState<TransactionType>('deposit');
+  const [startDate, setStartDate] = useState('');
+  const [endDate, setEndDate] = useState('');
+  const [isStartDateTimePickerVisible, setStartPickerVisible] = useState(false);
+  const [isEndDateTimePickerVisible, setEndPickerVisible] = useState(false);
+  const [itemId, handleSetItemId] = useState<RecordId>('');
+  const [showViaPopup, setShowViaPopup] = useState(false);
+  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery();
+  const [cancelTransaction] = useCancelPaymentTransactionMutation();
+  const { downloadCsv } = useDownloadCsv();
+  const { once, busy: isCancelling } = useSubmitOnce();
+
+  const filter: HistoryFilter = { transactionType, startDate, endDate };
+  const reversed = isReversed(filter);
+
+  useEffect(() => {
+    if (reversed) {
+      handleShowToast({ status: SNACKBAR_TYPE.error, description: t('endDateAfterStart') });
+    }
+  }, [reversed, t]);
+
+  const fetchPage = useCallback(
+    async (pageNo: number, asked: HistoryFilter): Promise<Page<BankingTransaction>> => {
+      const result = await fetchTransactions({ pageNo, limit: PAGE_SIZE, ...asked });
+      // The client has told the player of a failure; the page can be asked again.
+      if (result.error || !result.data) throw result.error ?? new Error('No reply');
+      const page = bankingPageOf(result.data);
+      return { rows: page.records, totalPages: page.totalPages };
+    },
+    [fetchTransactions],
+  );
+
+  // A reversed range asks nothing; replies for a filter no longer shown are dropped.
+  const list = usePagedList({ fetchPage, filter, enabled: !reversed });
+
+  const pickDay = (keep: (day: string) => void, close: () => void) => (date: Date) => {
+    keep(formatYMD(date));
+    close();
+  };
+
+  const handleCancelTransaction = once(async (id: RecordId) => {
+    const result = await cancelTransaction({ transactionId: id, status: 'cancelled' });
+    if (!isCancelledReply(result.data)) return;
+    handleShowToast({ status: SNACKBAR_TYPE.success, description: t('transactionCancelled') });
+    navigate(SCREEN_NAMES.profile);
+  });
+
+  const exportTransactions = () => {
+    // Nothing was loaded: an empty file would pass for "no transactions".
+    if (list.failed && list.page === 0) {
+      showAlert(t('exportFailed'), t('transactionsNotLoaded'));
+      return;
+    }
+    let csv: string;
+    try {
+      csv = convertJsonToCsv(list.rows);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      showAlert(t('exportFailed'), message || t('failedToConvertData'));
+      return;
+    }
+    void downloadCsv(csv);
+  };
+
+  return {
+    t,
+    transactionType,
+    setTransactionType,
+    startDate,
+    endDate,
+    latestDay: LATEST_DAY,
+    isStartDateTimePickerVisible,
+    isEndDateTimePickerVisible,
+    handleStartDateTimePicker: () => setStartPickerVisible(true),
+    handleEndDateTimePicker: () => setEndPickerVisible(true),
+    handleStartDateTimePickerCancel: () => setStartPickerVisible(false),
+    handleEndDateTimePickerCancel: () => setEndPickerVisible(false),
+    getAndSetStartDateTimePickerValue: pickDay(setStartDate, () => setStartPickerVisible(false)),
+    getAndSetEndDateTimePickerValue: pickDay(setEndDate, () => setEndPickerVisible(false)),
+    transactionList: list.rows,
+    listProps: list.listProps,
+    fetchMore: list.loadMore,
+    isFetchingTransaction: list.isLoading || list.isFetching,
+    handleCancelTransaction,
+    isCancelling,
+    handleSetItemId,
+    itemId,
+    handleVoucherPopup: () => setShowViaPopup(true),
+    showViaPopup,
+    setShowViaPopup,
+    exportTransactions,
+  };
+}
