@@ -42,7 +42,8 @@ export function FavouriteComponent({ item, handleFavourite }: FavouriteComponent
       testID={`favourite-${item.casinoGameId}`}
       accessibilityRole="switch"
       accessibilityLabel={t('favouriteToggle')}
-      accessibilityState={{ checked: isOn, busy }}
+      aria-checked={isOn}
+      aria-busy={busy}
       hitSlop={8}
       onPress={press}
       style={styles.toggle}

@@ -1,5 +1,89 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { PALETTE, responsiveSize } from '../../../Theme';
+import { categoryLabel } from '../../../Translations/labels';
+import { SPANISH_LIVE } from '../../../Translations/languages';
+import type { GameTile } from '../Games/gameRecord';
+import { GameSection } from '../Games/GameSection';
+import type { FavouriteHandler } from '../Games/useFavouriteHandler';
+import { BannerCarousel } from './BannerCarousel';
+import { CategoryRow } from './CategoryRow';
+import { useHomeController } from './useHomeController';
+
+interface HomeSectionProps {
+  category: string;
+  gameList: readonly GameTile[];
+  isLoading?: boolean;
+  selectedGameCategory: string;
+  handleFavourite: FavouriteHandler;
+}
+
+function HomeSection({ category, ...section }: HomeSectionProps) {
+  const { t } = useTranslation();
+  return (
+    <GameSection
+      testID={`home-section-${category}`}
+      title={String(categoryLabel(t, category))}
+      category={category}
+      {...section}
+    />
+  );
+}
 
 export function HomeScreen() {
-  return <PlaceholderScreen heading="tabCasino" />;
+  const { i18n } = useTranslation();
+  const home = useHomeController();
+  const { isListFecthing, selectedGameCategory, handleFavourite, spanishGames } = home;
+  const shared = { selectedGameCategory, handleFavourite };
+  const spanishFirst = i18n.language === 'es';
+  const spanish =
+    spanishGames.length > 0 ? (
+      <HomeSection category={SPANISH_LIVE} gameList={spanishGames} {...shared} />
+    ) : null;
+
+  return (
+    <ScrollContainer isLinearBg showScrollIndicator={false}>
+      <View testID="screen-Home">
+        {home.isBannersFetching || home.isCategoryFetching ? (
+          <View testID="home-loading" style={styles.loading}>
+            <ActivityIndicator size="large" color={PALETTE.primaryBlue} />
+          </View>
+        ) : (
+          <>
+            <BannerCarousel
+              bannersList={home.bannersList}
+              imageIndex={home.imageIndex}
+              setImageIndex={home.setImageIndex}
+              ITEM_WIDTH={home.ITEM_WIDTH}
+              SLIDER_WIDTH={home.SLIDER_WIDTH}
+              isCarouselRef={home.isCarouselRef}
+            />
+            <CategoryRow gameCategories={home.gameCategories} categoryIcons={home.categoryIcons} />
+          </>
+        )}
+        {spanishFirst ? spanish : null}
+        <HomeSection
+          category="Trending"
+          gameList={home.popularGames}
+          isLoading={isListFecthing}
+          {...shared}
+        />
+        <HomeSection
+          category="New"
+          gameList={home.newGames}
+          isLoading={isListFecthing}
+          {...shared}
+        />
+        {spanishFirst ? null : spanish}
+        <View style={styles.spacer} />
+      </View>
+    </ScrollContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: responsiveSize(50) },
+});

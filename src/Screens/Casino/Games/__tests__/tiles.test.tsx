@@ -58,7 +58,7 @@ describe('favourite toggle with the lists handler', () => {
     await act(async () => fireEvent.press(toggle));
     expect(request).toHaveBeenCalledWith({ casinoGameId: '7' });
     expect(toast).toHaveBeenCalledWith({ status: 'success', description: text });
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: endsOn });
+    expect(screen.getByRole('switch', { checked: endsOn })).toBe(toggle);
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('favourite toggle with the lists handler', () => {
     removeFavourite.mockResolvedValue(reply);
     const toggle = tileWithRealHandler({ ...game, isFavourite: true });
     await act(async () => fireEvent.press(toggle));
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
+    expect(toggle).toBeChecked();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -78,10 +78,11 @@ describe('favourite toggle with the lists handler', () => {
     const toggle = tileWithRealHandler(game);
     fireEvent.press(toggle);
     fireEvent.press(toggle);
-    expect(toggle.props.accessibilityState).toMatchObject({ busy: true });
+    expect(toggle).toBeBusy();
     await act(async () => answer({ data: { data: { success: true } } }));
     expect(addFavourite).toHaveBeenCalledTimes(1);
-    expect(toggle.props.accessibilityState).toEqual({ checked: true, busy: false });
+    expect(toggle).toBeChecked();
+    expect(toggle).not.toBeBusy();
   });
 });
 

@@ -1,0 +1,124 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useLazyFetchBannersListQuery } from '../../../../Services/commonApi';
+import {
+  useDeleteFavouriteMutation,
+  useFavouriteGameMutation,
+  useLazyGameCategoryQuery,
+  useLazyGameListQuery,
+} from '../../../../Services/gameApis';
+import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
+import { categoriesOf } from '../homeRecords';
+import { useHomeController } from '../useHomeController';
+
+let mockFocus: (() => void) | null = null;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus = effect;
+  },
+}));
+jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchBannersListQuery: jest.fn() }));
+jest.mock('../../../../Services/gameApis', () => ({
+  useLazyGameCategoryQuery: jest.fn(),
+  useLazyGameListQuery: jest.fn(),
+  useFavouriteGameMutation: jest.fn(),
+  useDeleteFavouriteMutation: jest.fn(),
+}));
+
+const category = (name: string, slug = name.toLowerCase()) => ({
+  category: slug,
+  GameCategory: { gameCategoryId: slug.length, name },
+});
+const categoryReply = (names: string[], featured?: string[]) => ({
+  data: {
+    result: {
+      data: { categories: names.map((name) => category(name)), featured_category: featured },
+    },
+  },
+});
+
+describe('categoriesOf', () => {
+  it.each([
+    [
+      'featured ones left out, "other" moved last',
+      ['Trending', 'other', 'Roulette', 'Slots'],
+      ['Trending'],
+      ['Roulette', 'Slots', 'other'],
+    ],
+    [
+      'no "other": the last kept entry ends the row',
+      ['Roulette', 'Slots'],
+      [],
+      ['Roulette', 'Slots'],
+    ],
+    [
+      'a missing featured list counts as empty',
+      ['Trending', 'Roulette'],
+      undefined,
+      ['Trending', 'Roulette'],
+    ],
+    ['names compared exactly', ['trending', 'Trending'], ['Trending'], ['trending']],
+  ])('%s', (_case, names, featured, shown) => {
+    expect(categoriesOf(categoryReply(names, featured)).map((entry) => entry.name)).toEqual(shown);
+  });
+
+  it('reads nothing from a refused reply', () => {
+    expect(categoriesOf(undefined)).toEqual([]);
+  });
+});
+
+describe('useHomeController sections', () => {
+  const answers: ((data: unknown) => void)[] = [];
+  const fetchGames = jest.fn(
+    () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
+  );
+
+  beforeEach(() => {
+    answers.length = 0;
+    const resolved = jest.fn(async () => ({ data: undefined }));
+    jest
+      .mocked(useLazyFetchBannersListQuery)
+      .mockReturnValue([resolved, { isFetching: false }] as never);
+    jest
+      .mocked(useLazyGameCategoryQuery)
+      .mockReturnValue([resolved, { isFetching: false }] as never);
+    jest.mocked(useLazyGameListQuery).mockReturnValue([fetchGames] as never);
+    jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
+    jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
+  });
+
+  const answerFetch = (first: number, trending: unknown[], spanish: unknown[]) =>
+    act(async () => {
+      answers[first](listReply('categoryGames', trending));
+      answers[first + 1](listReply('categoryGames', []));
+      answers[first + 2](listReply('categoryGames', spanish));
+    });
+
+  it('asks the three sections on each focus and drops a fetch overtaken by a newer one', async () => {
+    const view = renderHook(() => useHomeController());
+    expect(fetchGames).not.toHaveBeenCalled();
+    act(() => mockFocus?.());
+    act(() => mockFocus?.());
+    expect(fetchGames.mock.calls.map(([args]) => args)).toEqual([
+      { pageNo: 1, limit: 16, isPopular: true },
+      { pageNo: 1, limit: 16, isNew: true },
+      { pageNo: 1, limit: 16, language: 'es' },
+      { pageNo: 1, limit: 16, isPopular: true },
+      { pageNo: 1, limit: 16, isNew: true },
+      { pageNo: 1, limit: 16, language: 'es' },
+    ]);
+    await answerFetch(3, gameRows(1, 2), []);
+    await answerFetch(0, gameRows(50, 5), []);
+    expect(view.result.current.popularGames.map((tile) => tile.id)).toEqual([1, 2]);
+    expect(view.result.current.isListFecthing).toBe(false);
+  });
+
+  it('keeps only Spanish tables in the Spanish Live section', async () => {
+    const view = renderHook(() => useHomeController());
+    act(() => mockFocus?.());
+    const spanish = [...gameRows(1, 1, { language: 'es' }), ...gameRows(2, 1, { language: 'en' })];
+    await answerFetch(0, [], spanish);
+    expect(view.result.current.spanishGames.map((tile) => tile.id)).toEqual([1]);
+  });
+});
