@@ -71,7 +71,8 @@ describe('categoriesOf', () => {
 describe('useHomeController sections', () => {
   const answers: ((data: unknown) => void)[] = [];
   const fetchGames = jest.fn(
-    () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
+    (_args: Record<string, unknown>) =>
+      new Promise((resolve) => answers.push((data) => resolve({ data }))),
   );
 
   beforeEach(() => {
