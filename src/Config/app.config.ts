@@ -17,6 +17,12 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
+/** A time setting in milliseconds; anything but a positive number keeps the default. */
+function millisecondsOf(setting: string | undefined, fallback: number): number {
+  const value = Number(setting);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 const apiHost = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_HOST || defaultHost());
 const extra = (Constants.expoConfig?.extra ?? {}) as { appsFlyerDevKey?: string };
 
@@ -46,6 +52,10 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME || 'tarnel://',
     process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'https://tarnel.app',
   ],
+  // How long a request may wait for its reply (the refresh too), and an upload, which
+  // carries a picture on a phone's network.
+  requestTimeoutMs: millisecondsOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  uploadTimeoutMs: millisecondsOf(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tarnel.test',
   // Written for reading, in international form; links use its digits only.
   supportWhatsapp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '+1 868 555 0100',

@@ -5,9 +5,9 @@ import { appConfig } from '../Config/app.config';
 import { setAuthToken, setRefreshToken, type AuthState } from '../Store/authSlice';
 import { startLoader, stopLoader } from '../Store/loaderSlice';
 import { METHOD_TYPES } from '../Utils/constants';
-import { forcedLogout, handleFailure } from './failurePolicy';
+import { forcedLogout, handleFailure, handleRefreshFailure } from './failurePolicy';
 import { showSuccess } from './successToast';
-import type { ApiBaseQuery, ApiRequest, QueryParams, TokenHeaders } from './types';
+import type { ApiBaseQuery, ApiFailure, ApiRequest, QueryParams, TokenHeaders } from './types';
 
 // The transport of every request: base addresses, headers, the refresh road, the loader.
 // What a failure means to the player is the failure policy's business.
@@ -65,14 +65,27 @@ function send(request: ApiRequest, ctx: BaseQueryApi): Promise<QueryResult> {
     headers: request.headers,
   };
   if (request.method !== METHOD_TYPES.get && request.body !== undefined) args.body = request.body;
+  // Nothing waits for ever: past its bound a request fails as a network issue.
+  args.timeout =
+    request.body instanceof FormData ? appConfig.uploadTimeoutMs : appConfig.requestTimeoutMs;
   const base = request.url === SPORTSBOOK_TOKEN_PATH ? sportsBookBase : apiBase;
   return base(args, ctx, {}) as Promise<QueryResult>;
 }
 
-type RefreshOutcome = 'refreshed' | 'signedOut' | 'unreachable';
+type RefreshOutcome =
+  | { kind: 'refreshed' }
+  | { kind: 'signedOut' }
+  // Server or network trouble: the waiting requests fail with it, already told.
+  | { kind: 'sessionKept'; failure: ApiFailure };
 
 // One refresh at a time: every 401 that comes in while it runs waits for its outcome.
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
+
+// Every request is numbered as it is first sent. A refresh that ended in trouble answers
+// the rest of its burst (the requests sent before it ended) with the same failure and no
+// second word; a request sent after it may try again.
+let requestsSent = 0;
+let troubledRefresh: { lastOfBurst: number; failure: ApiFailure } | null = null;
 
 export function readTokenHeaders(meta: FetchBaseQueryMeta | undefined): TokenHeaders {
   const headers = meta?.response?.headers;
@@ -83,28 +96,27 @@ export function readTokenHeaders(meta: FetchBaseQueryMeta | undefined): TokenHea
 }
 
 async function refreshTokens(ctx: BaseQueryApi, session: AuthState): Promise<RefreshOutcome> {
-  const reply = await send(
-    {
-      url: REFRESH_PATH,
-      method: METHOD_TYPES.post,
-      body: {
-        refreshToken: session.refreshToken,
-        email: session.user?.email ?? '',
-        device: session.user?.device ?? '',
-      },
+  const request: ApiRequest = {
+    url: REFRESH_PATH,
+    method: METHOD_TYPES.post,
+    body: {
+      refreshToken: session.refreshToken,
+      email: session.user?.email ?? '',
+      device: session.user?.device ?? '',
     },
-    // Shared by every waiting request: no single caller's abort may cancel it.
-    { ...ctx, signal: new AbortController().signal },
-  );
-  if (reply.error?.status === 'FETCH_ERROR') return 'unreachable';
+  };
+  // Shared by every waiting request: no single caller's abort may cancel it.
+  const reply = await send(request, { ...ctx, signal: new AbortController().signal });
   const { accesstoken, refreshtoken } = readTokenHeaders(reply.meta);
   if (!accesstoken || !refreshtoken) {
-    await forcedLogout(ctx.dispatch);
-    return 'signedOut';
+    const kept = (await handleRefreshFailure(reply.error, request, ctx.dispatch)) === 'sessionKept';
+    return kept && reply.error
+      ? { kind: 'sessionKept', failure: reply.error }
+      : { kind: 'signedOut' };
   }
   ctx.dispatch(setAuthToken(accesstoken));
   ctx.dispatch(setRefreshToken(refreshtoken));
-  return 'refreshed';
+  return { kind: 'refreshed' };
 }
 
 function bearerSent(meta: FetchBaseQueryMeta | undefined): string | undefined {
@@ -117,6 +129,7 @@ async function refreshRoad(
   request: ApiRequest,
   first: QueryResult,
   ctx: BaseQueryApi,
+  sentAs: number,
 ): Promise<QueryResult> {
   const sentWith = bearerSent(first.meta);
   const current = sessionOf(ctx.getState).authToken;
@@ -124,31 +137,47 @@ async function refreshRoad(
     // The token was replaced (or dropped) while this request was out: no new refresh.
     return current ? send(request, ctx) : first;
   }
+  // The refresh's own trouble is what the caller hears of, so no screen tells it again.
+  const troubled = (failure: ApiFailure): QueryResult => ({ error: failure, meta: first.meta });
   if (!refreshInFlight) {
+    if (troubledRefresh && sentAs <= troubledRefresh.lastOfBurst) {
+      return troubled(troubledRefresh.failure);
+    }
     const session = sessionOf(ctx.getState);
     if (!session.refreshToken || !session.user) {
       await forcedLogout(ctx.dispatch);
       return first;
     }
-    refreshInFlight = refreshTokens(ctx, session).finally(() => {
-      refreshInFlight = null;
-    });
+    refreshInFlight = refreshTokens(ctx, session)
+      .then((outcome) => {
+        troubledRefresh =
+          outcome.kind === 'sessionKept'
+            ? { lastOfBurst: requestsSent, failure: outcome.failure }
+            : null;
+        return outcome;
+      })
+      .finally(() => {
+        refreshInFlight = null;
+      });
   }
   const outcome = await refreshInFlight;
-  return outcome === 'refreshed' ? send(request, ctx) : first;
+  if (outcome.kind === 'refreshed') return send(request, ctx);
+  return outcome.kind === 'sessionKept' ? troubled(outcome.failure) : first;
 }
 
 /** Every request of the app passes through here: headers, failure toasts, refresh, success toast. */
 export const baseQuery: ApiBaseQuery = async (request, ctx) => {
   if (request.loader) ctx.dispatch(startLoader(request.loader));
   try {
+    requestsSent += 1;
+    const sentAs = requestsSent;
     const first = await send(request, ctx);
     let result = first;
     if (first.error) {
       if ((await handleFailure(first.error, request, ctx.dispatch)) !== 'refresh') {
         return first;
       }
-      result = await refreshRoad(request, first, ctx);
+      result = await refreshRoad(request, first, ctx, sentAs);
       if (result.error) return result;
     }
     showSuccess(result.data, request);

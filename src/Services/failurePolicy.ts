@@ -55,8 +55,19 @@ export function refusalText(body: unknown): string | undefined {
   );
 }
 
+// A 401 is a 401 whatever page came with it: the refresh road may still recover it.
 const isUnauthorized = (failure: ApiFailure) =>
-  failure.status === 401 || bodyOf(failure)?.code === 401;
+  httpStatusOf(failure) === 401 || bodyOf(failure)?.code === 401;
+
+/** No answer came: the network failed, or the wait ran out. */
+const isUnanswered = (failure: ApiFailure) =>
+  failure.status === 'FETCH_ERROR' || failure.status === 'TIMEOUT_ERROR';
+
+// Any 5xx is the server's trouble, whatever page a proxy put in its body: never a logout.
+function isServerTrouble(failure: ApiFailure): boolean {
+  const status = httpStatusOf(failure);
+  return (status !== undefined && status >= 500 && status <= 599) || bodyOf(failure)?.code === 500;
+}
 
 function showError(description: string | undefined): void {
   handleShowToast({ status: SNACKBAR_TYPE.error, description });
@@ -73,11 +84,29 @@ interface FailureCase {
   ) => FailureOutcome | Promise<FailureOutcome>;
 }
 
-// Whatever no case below claims ends the session.
-const SIGN_OUT: FailureCase = {
+// Whatever no case below claims is a refusal the player is told of; the session stays.
+const REFUSED: FailureCase = {
   matches: () => true,
-  toasts: false,
-  handle: (_failure, _request, dispatch) => forcedLogout(dispatch),
+  toasts: true,
+  handle: (failure) => {
+    const body = bodyOf(failure);
+    showError(
+      refusalText(body) ?? nonEmptyText(body?.Message) ?? i18n.t('somethingWentWrongPlain'),
+    );
+  },
+};
+
+const UNANSWERED: FailureCase = {
+  matches: isUnanswered,
+  toasts: true,
+  handle: () => showError(i18n.t('networkIssue')),
+};
+
+const SERVER_TROUBLE: FailureCase = {
+  matches: isServerTrouble,
+  toasts: true,
+  handle: (failure) =>
+    showError(nonEmptyText(bodyOf(failure)?.message) ?? i18n.t('internalServerError')),
 };
 
 // Tried in this order; the first that matches handles the failure. The cases after the
@@ -91,23 +120,8 @@ const FAILURE_CASES: readonly FailureCase[] = [
       showError(refusalText(bodyOf(failure)));
     },
   },
-  {
-    matches: (failure) => failure.status === 'FETCH_ERROR',
-    toasts: true,
-    handle: () => showError(i18n.t('networkIssue')),
-  },
-  {
-    // Any 5xx is the server's trouble, whatever page a proxy put in its body: never a logout.
-    matches: (failure) => {
-      const status = httpStatusOf(failure);
-      return (
-        (status !== undefined && status >= 500 && status <= 599) || bodyOf(failure)?.code === 500
-      );
-    },
-    toasts: true,
-    handle: (failure) =>
-      showError(nonEmptyText(bodyOf(failure)?.message) ?? i18n.t('internalServerError')),
-  },
+  UNANSWERED,
+  SERVER_TROUBLE,
   { matches: isUnauthorized, toasts: false, handle: () => 'refresh' },
   {
     matches: (failure) => failure.status === 'PARSING_ERROR' && failure.originalStatus === 200,
@@ -126,10 +140,16 @@ const FAILURE_CASES: readonly FailureCase[] = [
       navigate(SCREEN_NAMES.home);
     },
   },
+  // Forbidden: this session may not go on; it ends without a word.
+  {
+    matches: (failure) => httpStatusOf(failure) === 403,
+    toasts: false,
+    handle: (_failure, _request, dispatch) => forcedLogout(dispatch),
+  },
 ];
 
 const caseOf = (failure: ApiFailure): FailureCase =>
-  FAILURE_CASES.find((candidate) => candidate.matches(failure)) ?? SIGN_OUT;
+  FAILURE_CASES.find((candidate) => candidate.matches(failure)) ?? REFUSED;
 
 /**
  * Whether the client has already shown a toast for this failure, so that a screen adds
@@ -140,12 +160,16 @@ export function clientToastedFailure(error: ApiFailure | SerializedError | undef
   return error !== undefined && 'status' in error && caseOf(error).toasts;
 }
 
-/** A screen's own word on a refused request, shown only when the client showed none. */
+/**
+ * A screen's own word on a refused request, shown only when the client showed none. A
+ * request the app dropped itself (the session ended while it ran) was refused by no one.
+ */
 export function reportRefusal(
   error: ApiFailure | SerializedError | undefined,
   fallbackText: string | undefined,
 ): void {
-  if (!clientToastedFailure(error)) showError(fallbackText);
+  const dropped = error !== undefined && 'name' in error && error.name === 'AbortError';
+  if (!dropped && !clientToastedFailure(error)) showError(fallbackText);
 }
 
 /** Handles a failed request's first reply by the first case of the table that matches it. */
@@ -155,4 +179,23 @@ export function handleFailure(
   dispatch: Dispatch,
 ): FailureOutcome | Promise<FailureOutcome> {
   return caseOf(failure).handle(failure, request, dispatch);
+}
+
+/**
+ * A refresh that brought no tokens. Server or network trouble keeps the session: it is
+ * told once, for every request that waited on it, and the next request may try again.
+ * Anything else (a refusal, a reply without tokens) ends the session.
+ */
+export async function handleRefreshFailure(
+  failure: ApiFailure | undefined,
+  request: ApiRequest,
+  dispatch: Dispatch,
+): Promise<'sessionKept' | 'signedOut'> {
+  const trouble = failure && [UNANSWERED, SERVER_TROUBLE].find((kind) => kind.matches(failure));
+  if (trouble && failure) {
+    await trouble.handle(failure, request, dispatch);
+    return 'sessionKept';
+  }
+  await forcedLogout(dispatch);
+  return 'signedOut';
 }

@@ -58,6 +58,7 @@ export interface ApiFailureBody {
 export type ApiFailure =
   | { status: number; data: ApiFailureBody | null }
   | { status: 'FETCH_ERROR'; data?: undefined; error: string }
+  | { status: 'TIMEOUT_ERROR'; data?: undefined; error: string }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string; error: string };
 
 export type ApiBaseQuery = BaseQueryFn<ApiRequest, unknown, ApiFailure, object, FetchBaseQueryMeta>;

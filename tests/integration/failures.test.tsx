@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appConfig } from '../../src/Config/app.config';
 import { navigationRef } from '../../src/Navigation/navigationHelpers';
 import { paymentApis } from '../../src/Services/paymentApis';
 import { userApis } from '../../src/Services/userApis';
@@ -41,6 +42,9 @@ const USER_PATH = '/user/get-user-details';
 const fetchUser = (store: Store) =>
   store.dispatch(userApis.endpoints.fetchUserInfo.initiate(undefined, { forceRefetch: true }));
 const GAME_REFUSED = '24,Redirect error,Game launch not allowed';
+// A bound short enough for a test, and a reply that comes after it.
+const SHORT_BOUND_MS = 200;
+const LATE_MS = 600;
 
 const error = (description?: string): SeenToast[] => [
   { status: 'error', description: description ?? '' },
@@ -52,6 +56,8 @@ type Case = {
   body?: unknown;
   garbage?: boolean;
   offline?: boolean;
+  /** Answered only after the request's bound has run out. */
+  late?: boolean;
   send?: (store: Store) => Promise<{ error?: unknown }>;
   path?: string;
   toasts: SeenToast[];
@@ -111,6 +117,13 @@ const CASES: Case[] = [
     route: 'Wallet',
   },
   {
+    reply: 'no reply within the bound',
+    late: true,
+    toasts: error('Network Issue!'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  {
     reply: '500 without a message',
     status: 500,
     body: {},
@@ -162,10 +175,11 @@ const CASES: Case[] = [
     reply: '405 with another message',
     status: 405,
     body: { Message: 'Method not allowed' },
-    toasts: [],
-    signedOut: true,
+    toasts: error('Method not allowed'),
+    signedOut: false,
     route: 'Wallet',
   },
+  // Only a 403 (and an unrecoverable 401) ends the session; it ends without a word.
   {
     reply: '403',
     status: 403,
@@ -174,15 +188,37 @@ const CASES: Case[] = [
     signedOut: true,
     route: 'Wallet',
   },
-  { reply: '404', status: 404, body: {}, toasts: [], signedOut: true, route: 'Wallet' },
   {
-    reply: '401 with an HTML page',
-    status: 401,
-    garbage: true,
-    toasts: [],
-    signedOut: true,
+    reply: '404 without a message: a generic text',
+    status: 404,
+    body: {},
+    toasts: error('Something went wrong'),
+    signedOut: false,
     route: 'Wallet',
   },
+  {
+    reply: '404 with an HTML page',
+    status: 404,
+    garbage: true,
+    toasts: error('Something went wrong'),
+    signedOut: false,
+    route: 'Wallet',
+  },
+  ...(
+    [
+      [408, 'Request timed out'],
+      [413, 'The picture is too large'],
+      [422, 'The amount is not valid'],
+      [429, 'Slow down'],
+    ] as const
+  ).map(([status, message]) => ({
+    reply: `${status} with a message`,
+    status,
+    body: { message },
+    toasts: error(message),
+    signedOut: false,
+    route: 'Wallet',
+  })),
 ];
 
 beforeEach(resetServer);
@@ -197,6 +233,7 @@ describe('failed requests', () => {
       body,
       garbage,
       offline,
+      late,
       send = fetchUser,
       path = USER_PATH,
       toasts,
@@ -213,6 +250,9 @@ describe('failed requests', () => {
         jest
           .spyOn(globalThis, 'fetch')
           .mockRejectedValueOnce(new TypeError('Network request failed'));
+      } else if (late) {
+        jest.replaceProperty(appConfig, 'requestTimeoutMs', SHORT_BOUND_MS);
+        await arrangeFailure({ path, delayMs: LATE_MS, times: 1 });
       } else {
         await arrangeFailure({ path, status, body, garbage, times: 1 });
       }
@@ -232,18 +272,47 @@ describe('failed requests', () => {
     },
   );
 
-  it('says "no network" in the language the app speaks', async () => {
+  it.each([
+    ['no network', undefined, '¡Problema de conexión!'],
+    ['a refusal without a message', 404, 'Algo salió mal'],
+  ])('says "%s" in the language the app speaks', async (_case, status, text) => {
     const store = makeStore();
     await signIn(store);
     await i18n.changeLanguage('es');
-    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    if (status) await arrangeFailure({ path: USER_PATH, status, body: {}, times: 1 });
+    else
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockRejectedValueOnce(new TypeError('Network request failed'));
     const shown = watchToasts();
 
     await fetchUser(store);
 
     shown.stop();
     await i18n.changeLanguage('en');
-    expect(shown.list()).toEqual(error('¡Problema de conexión!'));
+    expect(shown.list()).toEqual(error(text));
+  });
+
+  it.each([
+    ['waits past the bound of a request', LATE_MS * 4, true],
+    ['gives up at its own bound', SHORT_BOUND_MS, false],
+  ])('an upload %s', async (_case, uploadBound, answered) => {
+    const store = makeStore();
+    await signIn(store);
+    jest.replaceProperty(appConfig, 'requestTimeoutMs', SHORT_BOUND_MS);
+    jest.replaceProperty(appConfig, 'uploadTimeoutMs', uploadBound);
+    await arrangeFailure({ path: '/user/upload-profile-image', delayMs: LATE_MS, times: 1 });
+    const form = new FormData();
+    form.append('profileImage', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'me.jpg');
+    const shown = watchToasts();
+
+    const result = await store.dispatch(userApis.endpoints.profileUpload.initiate(form));
+
+    shown.stop();
+    expect(result.error === undefined).toBe(answered);
+    expect(shown.list().filter((toast) => toast.status === 'error')).toEqual(
+      answered ? [] : error('Network Issue!'),
+    );
   });
 });
 

@@ -1,6 +1,8 @@
 // The refresh road against the stand-in server's expiring access tokens and rotating
 // refresh tokens.
 import { appConfig } from '../../src/Config/app.config';
+import type { ArrangedFailure } from '../../devserver/types';
+import { clientToastedFailure } from '../../src/Services/failurePolicy';
 import { paymentApis } from '../../src/Services/paymentApis';
 import { userApis } from '../../src/Services/userApis';
 import { setRefreshToken, setUser } from '../../src/Store/authSlice';
@@ -21,6 +23,25 @@ import {
 const USER_PATH = '/user/get-user-details';
 const fetchUser = (store: Store) => store.dispatch(userApis.endpoints.fetchUserInfo.initiate());
 const refreshes = () => requestsTo('/user/refresh', 'POST');
+/** Three requests refused together for the same expired token. */
+const sendBurst = (store: Store) =>
+  Promise.all([
+    fetchUser(store),
+    store.dispatch(paymentApis.endpoints.bankAccount.initiate({ bankType: 'deposit' })),
+    store.dispatch(paymentApis.endpoints.getMinAmount.initiate({ currency: 'btc' })),
+  ]);
+const failRefresh = (failure: Omit<ArrangedFailure, 'path'>) =>
+  arrangeFailure({ path: '/user/refresh', times: 1, ...failure });
+
+function refreshUnreachable() {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    return url === `${appConfig.API_URL}/user/refresh`
+      ? Promise.reject(new TypeError('Network request failed'))
+      : realFetch(input, init);
+  });
+}
 
 beforeEach(resetServer);
 afterEach(() => jest.restoreAllMocks());
@@ -85,17 +106,18 @@ describe('the refresh road', () => {
     ]);
   });
 
-  it.each([
-    { reply: 'a 403', status: 403, body: { code: 401 } },
+  it.each<{ reply: string } & Omit<ArrangedFailure, 'path'>>([
+    { reply: 'a 403 whose body says 401', status: 403, body: { code: 401 } },
     {
-      reply: 'a 405 refusing the game launch',
+      reply: 'a 405 refusing the game launch whose body says 401',
       status: 405,
       body: { code: 401, Message: '24,Redirect error,Game launch not allowed' },
     },
-  ])('takes the refresh road for $reply whose body says 401', async ({ status, body }) => {
+    { reply: 'a 401 whose body is an HTML page', status: 401, garbage: true },
+  ])('takes the refresh road for $reply', async ({ reply: _reply, ...failure }) => {
     const store = makeStore();
     await signIn(store);
-    await arrangeFailure({ path: USER_PATH, status, body, times: 1 });
+    await arrangeFailure({ path: USER_PATH, ...failure, times: 1 });
     const shown = watchToasts();
 
     const result = await fetchUser(store);
@@ -161,11 +183,7 @@ describe('the refresh road', () => {
     const signOuts = watchSignOuts(store);
     const shown = watchToasts();
 
-    const results = await Promise.all([
-      fetchUser(store),
-      store.dispatch(paymentApis.endpoints.bankAccount.initiate({ bankType: 'deposit' })),
-      store.dispatch(paymentApis.endpoints.getMinAmount.initiate({ currency: 'btc' })),
-    ]);
+    const results = await sendBurst(store);
 
     signOuts.stop();
     shown.stop();
@@ -211,24 +229,54 @@ describe('the refresh road', () => {
     expect(store.getState().auth.authToken).toBeNull();
   });
 
-  it('keeps the session and returns the first failure when the refresh gets no reply', async () => {
+  // Server or network trouble during a refresh is no verdict on the session.
+  it.each([
+    {
+      trouble: 'a 500',
+      arrange: () => failRefresh({ status: 500, body: {} }),
+      toast: 'Internal Server Error',
+    },
+    {
+      trouble: 'a gateway page',
+      arrange: () => failRefresh({ status: 502, garbage: true }),
+      toast: 'Internal Server Error',
+    },
+    { trouble: 'no reply', arrange: refreshUnreachable, toast: 'Network Issue!' },
+    {
+      trouble: 'no reply within the bound',
+      arrange: async () => {
+        jest.replaceProperty(appConfig, 'requestTimeoutMs', 300);
+        // Refused once the wait is over, so the stand-in never turns the old token over.
+        await failRefresh({ delayMs: 1000, status: 503, body: {} });
+      },
+      toast: 'Network Issue!',
+    },
+  ])('keeps the session through $trouble, told once for the burst', async ({ arrange, toast }) => {
     const store = makeStore();
     const old = await signInExpired(store);
-    const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      return url === `${appConfig.API_URL}/user/refresh`
-        ? Promise.reject(new TypeError('Network request failed'))
-        : realFetch(input, init);
-    });
+    await arrange();
+    const signOuts = watchSignOuts(store);
+    const shown = watchToasts();
 
-    const result = await fetchUser(store);
+    const results = await sendBurst(store);
 
-    expect(result.error).toMatchObject({ status: 401 });
+    shown.stop();
+    expect(shown.list()).toEqual([{ status: 'error', description: toast }]);
+    // Each caller holds the trouble itself, which the client has told: no screen adds a word.
+    expect(results.map((result) => clientToastedFailure(result.error))).toEqual([true, true, true]);
     expect(store.getState().auth).toMatchObject({
       authToken: old.accessToken,
       refreshToken: old.refreshToken,
     });
+
+    // The trouble over, the next request refreshes and goes through.
+    jest.restoreAllMocks();
+    const refreshesBefore = (await refreshes()).length;
+    const next = await fetchUser(store);
+    signOuts.stop();
+    expect(next.error).toBeUndefined();
+    expect(await refreshes()).toHaveLength(refreshesBefore + 1);
+    expect(signOuts.count()).toBe(0);
   });
 
   it('does not refresh again when the repeated request is refused too', async () => {
