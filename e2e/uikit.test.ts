@@ -64,9 +64,11 @@ test('the home header fetches the user record each time its screen gains focus',
   // The wallet screen opens above the tabs; coming back gives the home tab the focus again.
   await page.getByTestId('header-balance').click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  // The wallet screen fetches the record too: only what the return adds is the header's.
+  await expect.poll(fetches).toBe(before + 1);
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect.poll(fetches).toBe(before + 1);
+  await expect.poll(fetches).toBe(before + 2);
 });
 
 test('the checkbox and the language switch tell the browser their state', async ({ page }) => {
