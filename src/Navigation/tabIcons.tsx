@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { stroke } from '../Components/kit/icons';
+import { DiceIcon, stroke } from '../Components/kit/icons';
 
 // Line icons of the five tabs, on a 24-point grid; the tab button picks size and colour.
 
@@ -35,16 +35,7 @@ export function SportsBookTabIcon({ size, color }: TabIconProps) {
   );
 }
 
-export function CasinoTabIcon({ size, color }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4} y={4} width={16} height={16} rx={3.5} {...stroke(color)} />
-      <Circle cx={9} cy={9} r={1.2} fill={color} />
-      <Circle cx={15} cy={15} r={1.2} fill={color} />
-      <Circle cx={12} cy={12} r={1.2} fill={color} />
-    </Svg>
-  );
-}
+export const CasinoTabIcon: TabIcon = DiceIcon;
 
 export function BetsTabIcon({ size, color }: TabIconProps) {
   return (

@@ -129,3 +129,15 @@ export function DownloadIcon({ size = 14, color = colors.text.muted }: IconProps
     </Svg>
   );
 }
+
+// The casino's mark: a die.
+export function DiceIcon({ size = 14, color = colors.green.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={4} y={4} width={16} height={16} rx={3.5} {...stroke(color)} />
+      <Circle cx={9} cy={9} r={1.2} fill={color} />
+      <Circle cx={15} cy={15} r={1.2} fill={color} />
+      <Circle cx={12} cy={12} r={1.2} fill={color} />
+    </Svg>
+  );
+}

@@ -92,7 +92,7 @@ export function LaunchSportsBookScreen() {
         ) : (
           <WebView
             testID="sportsbook-view"
-            accessibilityLabel="Sportsbook"
+            accessibilityLabel={t('tabSportsBook')}
             source={page?.source ?? null}
             allowedOrigins={ALLOWED_ORIGINS}
             messageOrigins={MESSAGE_ORIGINS}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../Components/CustomText';
-import { CasinoTabIcon } from '../../../Navigation/tabIcons';
+import { DiceIcon } from '../../../Components/kit/icons';
 import { colors } from '../../../Theme';
 import { BetRowFrame, betRowStyles, type BetRowProps } from './BetRowFrame';
 import { casinoConfig, shownValue, type CasinoTransactionRecord } from './betRecords';
@@ -27,7 +27,7 @@ function CasinoTransactionRowView({
       summary={
         <>
           <View style={styles.game}>
-            <CasinoTabIcon size={14} color={colors.green.primary} />
+            <DiceIcon />
             <CustomText style={[betRowStyles.summaryText, styles.gameText]}>{game}</CustomText>
           </View>
           <CustomText style={[betRowStyles.summaryText, betRowStyles.status, styles.action]}>
