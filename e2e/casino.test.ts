@@ -119,3 +119,54 @@ test('a favourite added on the home shows on the Favourite tab and can be remove
   await expect(page.getByText(en.removegamesuccessfull)).toBeVisible();
   await expect(favourites.getByText(en.noFavouritegame)).toBeVisible();
 });
+
+test('the category vault lists every category, and See All opens its games page by page', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  await page
+    .getByText(en.categoryVault)
+    .locator('..')
+    .getByRole('link', { name: en.seeAll })
+    .click();
+  const vault = page.getByTestId('screen-Casino');
+  await expect(vault.getByTestId('casino-block-Spanish Live')).toBeVisible();
+  const roulette = vault.getByTestId('casino-block-Roulette');
+  await expect(roulette.getByText('Lightning Roulette')).toBeVisible();
+  await roulette.getByRole('link', { name: en.seeAll }).click();
+
+  const list = page.getByTestId('casino-games');
+  await expect(list.getByText('Auto Roulette')).toBeVisible();
+  await expect(list.getByText('Crazy Time')).toHaveCount(0);
+  const [asked] = await standIn.requests('/user/fetch-game-list').then((all) => all.slice(-1));
+  expect(asked.query).toEqual({
+    pageNo: '1',
+    limit: '16',
+    category: 'Roulette',
+    isPopular: '',
+    isNew: '',
+  });
+});
+
+test('a bonus game opens its detail from the promotions list, and Play launches it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: en.profile }).click();
+  await page.getByTestId('profile-option-9').click();
+  const list = page.getByTestId('casino-games');
+  await expect(list.getByRole('switch')).toHaveCount(0);
+  await list.getByRole('button', { name: 'Lightning Roulette' }).click();
+
+  const detail = page.getByTestId('screen-Bonus Game Detail');
+  await expect(detail.getByText('10 USD')).toBeVisible();
+  await expect(detail.getByText('300 USD')).toBeVisible();
+  await expect(detail.getByText(new RegExp(` ${en.toDate} `))).toBeVisible();
+  await detail.getByTestId('bonus-play').click();
+  await expect(
+    page.frameLocator('[data-testid="game-view-frame"]').locator('#stand-in-game'),
+  ).toHaveText('Lightning Roulette');
+  await page.getByRole('button', { name: en.backToGames }).click();
+  await expect(detail).toBeVisible();
+});
