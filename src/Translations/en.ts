@@ -468,6 +468,9 @@ const en = {
   launchingSoon: 'We are launching it soon!',
   favouriteToggle: 'Favourite',
   clearSearch: 'Clear search',
+  pageNotShown: 'This page cannot be shown.',
+  pageLoadFailed: 'The page could not be loaded.',
+  back: 'Back',
 };
 
 export type TextKey = keyof typeof en;

@@ -474,6 +474,9 @@ const es: Record<TextKey, string> = {
   launchingSoon: '¡Lo lanzaremos pronto!',
   favouriteToggle: 'Favorito',
   clearSearch: 'Borrar búsqueda',
+  pageNotShown: 'Esta página no se puede mostrar.',
+  pageLoadFailed: 'No se pudo cargar la página.',
+  back: 'Atrás',
 };
 
 export default es;

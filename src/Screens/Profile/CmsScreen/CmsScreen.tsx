@@ -1,5 +1,37 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { View } from 'react-native';
 
+import { AppLoader } from '../../../Components/AppLoader';
+import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { inAppLanguage } from '../../../Translations/labels';
+import { SCREEN_NAMES } from '../../../Utils/constants';
+import { MenuRow, menuStyles } from '../ProfileScreen/MenuRow';
+import { useCmsCotroller } from './useCmsCotroller';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The titles of the active content pages; each opens its page. */
 export function CmsScreen() {
-  return <PlaceholderScreen heading="cms" />;
+  const { cmsPageList, isFetching } = useCmsCotroller();
+  if (isFetching) return <AppLoader loading />;
+  return (
+    <ScrollContainer>
+      <View testID="screen-Cms" style={[menuStyles.card, menuStyles.spaced]}>
+        {cmsPageList
+          .filter((page) => Boolean(page.isActive))
+          .map((page, index) => (
+            <MenuRow
+              key={String(page.cmsPageId ?? index)}
+              testID="cms-row"
+              label={textOf(inAppLanguage(page.title))}
+              icon="info"
+              endIcon="chevron"
+              onPress={() =>
+                navigate(SCREEN_NAMES.singleCms, { id: page.cmsPageId, data: cmsPageList })
+              }
+            />
+          ))}
+      </View>
+    </ScrollContainer>
+  );
 }

@@ -15,7 +15,7 @@ import {
 } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User, WalletBalance } from '../../../Store/types';
-import { colors, radius, responsiveSize } from '../../../Theme';
+import { colors, responsiveSize } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import {
   figure,
@@ -27,7 +27,7 @@ import {
 import { pictureAddress } from '../../../Utils/pictures';
 import { ContactUsPopup } from './ContactUsPopup';
 import { LowBalancePopup } from './LowBalancePopup';
-import { MenuIcon, type MenuIconName } from './menuIcons';
+import { MenuRow, menuStyles } from './MenuRow';
 import { usdCashOf } from './profileRules';
 import { useProfileCotroller, type ProfileOption } from './useProfileCotroller';
 
@@ -50,51 +50,6 @@ function amountOf(
 ): number {
   const fromWallet = wallet?.[field];
   return figure(fromWallet ?? user?.[field], pocket);
-}
-
-function MenuRow({
-  testID,
-  label,
-  icon,
-  endIcon,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  icon: MenuIconName;
-  endIcon?: MenuIconName;
-  onPress?: () => void;
-  children?: React.ReactNode;
-}) {
-  const content = (
-    <>
-      <View style={styles.rowStart}>
-        <MenuIcon name={icon} color={colors.green.primary} />
-        <CustomText variant="labelMd">{label}</CustomText>
-      </View>
-      {endIcon ? <MenuIcon name={endIcon} size={16} color={colors.text.muted} /> : null}
-      {children}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View testID={testID} style={styles.row}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
-  );
 }
 
 export function ProfileScreen() {
@@ -157,7 +112,7 @@ export function ProfileScreen() {
             />
           ))}
         </View>
-        <View testID="profile-menu" style={styles.menu}>
+        <View testID="profile-menu" style={menuStyles.card}>
           {profileOptions.map((option: ProfileOption) => (
             <MenuRow
               key={option.id}
@@ -213,20 +168,5 @@ const styles = StyleSheet.create({
   pictureImage: { width: '100%', height: '100%' },
   username: { marginVertical: 12 },
   pockets: { alignSelf: 'stretch', paddingHorizontal: 16, gap: 12, marginBottom: 20 },
-  menu: {
-    width: '90%',
-    backgroundColor: colors.bg.surface,
-    borderRadius: radius.card,
-    paddingVertical: 6,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    minHeight: 48,
-  },
-  rowStart: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
-  pressed: { opacity: 0.7 },
   bottomSpace: { height: 50 },
 });
