@@ -1,4 +1,4 @@
-import { expect, logIn, test } from './fixtures';
+import { expect, logIn, openRoute, signIn, test } from './fixtures';
 
 test('the wallet shows both pockets, what is in progress and on its way in, and play-with moves the header', async ({
   page,
@@ -56,4 +56,16 @@ test('the deposit picker lists the methods with their pockets and opens one', as
   await expect(page.getByText('Nothing is converted.', { exact: false })).toBeVisible();
   await page.getByTestId('deposit-2').click();
   await expect(page.getByTestId('screen-Bank Transfer')).toBeVisible();
+});
+
+test('the conversion and coming-soon pages open by their routes', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, 'Currency Conversion');
+  await expect(page.getByTestId('conversion-example')).toHaveText('678.00 TTD');
+  await page.getByTestId('conversion-amount').fill('250');
+  await page.getByTestId('conversion-continue').click();
+  await expect(page.getByTestId('conversion-example')).toHaveText('678.00 TTD');
+
+  await openRoute(page, 'Coming Soon', undefined, 'screen-Currency Conversion');
+  await expect(page.getByText('Stay Tuned!')).toBeVisible();
 });
