@@ -21,7 +21,7 @@ async function openHistory(page: Page, standIn: StandIn) {
   seedHistory(standIn);
   await signIn(page);
   await page.getByTestId('header-balance').click();
-  await page.getByTestId('section-header-link').click();
+  await page.getByTestId('screen-Wallet').getByTestId('section-header-link').click();
   await expect(page.getByTestId('screen-Transaction')).toBeVisible();
 }
 
@@ -86,7 +86,7 @@ test('the history pages, changes type, filters by Trinidad days and expands a re
   await chooseType(page, 'Withdrawal');
   await expect(rows(page)).toHaveCount(0);
   await page.getByTestId('header-back').last().click();
-  await page.getByTestId('section-header-link').click();
+  await page.getByTestId('screen-Wallet').getByTestId('section-header-link').click();
   await chooseType(page, 'Withdrawal');
   await expect(rows(page).first()).toContainText('Withdrawal · Bank Transfer');
   await rows(page).first().getByTestId('activity-row').click();
