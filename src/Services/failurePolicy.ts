@@ -99,7 +99,9 @@ const REFUSED: FailureCase = {
 const UNANSWERED: FailureCase = {
   matches: isUnanswered,
   toasts: true,
-  handle: () => showError(i18n.t('networkIssue')),
+  // Whether money moved is unknown: the history says, not a plain failure that invites a retry.
+  handle: (_failure, request) =>
+    showError(i18n.t(request.movesMoney ? 'paymentNoAnswer' : 'networkIssue')),
 };
 
 const SERVER_TROUBLE: FailureCase = {

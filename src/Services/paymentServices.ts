@@ -1,5 +1,6 @@
 import { METHOD_TYPES } from '../Utils/constants';
 import { NO_TOKEN, quietGet, type IgnoredArg, type ServerRecord } from './requests';
+import type { PaymentRequest } from './paymentRequest';
 import type { ApiBuilder, ApiEnvelope } from './types';
 
 export interface AmountConversionRequest {
@@ -36,7 +37,8 @@ export interface CryptoDepositRequest {
 
 export interface CryptoWithdrawalRequest {
   payoutCurrency: string;
-  estimatedPrice: number | string;
+  // Null when no estimate has come; left out when the last reply held no figure.
+  estimatedPrice?: number | string | null;
   priceAmount: number | string;
   payoutAddress: string;
 }
@@ -71,8 +73,13 @@ export const converterCheckService = (build: ApiBuilder) =>
   });
 
 export const depositMoneyService = (build: ApiBuilder) =>
-  build.mutation<ApiEnvelope<PaymentReplyData>, ServerRecord>({
-    query: (body) => ({ url: '/payments/deposite/cash-agency', method: METHOD_TYPES.post, body }),
+  build.mutation<ApiEnvelope<PaymentReplyData>, PaymentRequest>({
+    query: (body) => ({
+      url: '/payments/deposite/cash-agency',
+      method: METHOD_TYPES.post,
+      body,
+      movesMoney: true,
+    }),
   });
 
 export const bankAccountService = (build: ApiBuilder) =>
@@ -129,7 +136,12 @@ export const cryptoDepositReqService = (build: ApiBuilder) =>
     }>,
     CryptoDepositRequest
   >({
-    query: (body) => ({ url: '/heropayments/deposite-reqeust', method: METHOD_TYPES.post, body }),
+    query: (body) => ({
+      url: '/heropayments/deposite-reqeust',
+      method: METHOD_TYPES.post,
+      body,
+      movesMoney: true,
+    }),
   });
 
 export const cryptoWithDrawalReqService = (build: ApiBuilder) =>
@@ -144,7 +156,12 @@ export const cryptoWithDrawalReqService = (build: ApiBuilder) =>
           priceAmount,
         });
       }
-      return { url: '/heropayments/create-withdraw-reqeust', method: METHOD_TYPES.post, body };
+      return {
+        url: '/heropayments/create-withdraw-reqeust',
+        method: METHOD_TYPES.post,
+        body,
+        movesMoney: true,
+      };
     },
   });
 
@@ -160,10 +177,20 @@ export const validateVoucherCodeService = (build: ApiBuilder) =>
 
 export const redeemVoucherCodeService = (build: ApiBuilder) =>
   build.mutation<ApiEnvelope<{ result?: VoucherResult }>, { code: string }>({
-    query: (body) => ({ url: '/payments/voucher-code/redeem', method: METHOD_TYPES.post, body }),
+    query: (body) => ({
+      url: '/payments/voucher-code/redeem',
+      method: METHOD_TYPES.post,
+      body,
+      movesMoney: true,
+    }),
   });
 
 export const withdrawltMoneyService = (build: ApiBuilder) =>
-  build.mutation<ApiEnvelope<PaymentReplyData>, ServerRecord>({
-    query: (body) => ({ url: '/payments/withdraw-request', method: METHOD_TYPES.post, body }),
+  build.mutation<ApiEnvelope<PaymentReplyData>, PaymentRequest>({
+    query: (body) => ({
+      url: '/payments/withdraw-request',
+      method: METHOD_TYPES.post,
+      body,
+      movesMoney: true,
+    }),
   });

@@ -27,6 +27,11 @@ export interface ApiRequest {
   loader?: LoaderHandlerType;
   /** No toast for a refused (400) request. */
   quietErrors?: boolean;
+  /**
+   * A deposit or withdrawal: without an answer nobody knows whether it went through, so the
+   * player is sent to the history before trying again rather than told it failed.
+   */
+  movesMoney?: boolean;
 }
 
 /** A reply body: the named results live under `data`. */

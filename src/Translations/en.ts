@@ -344,9 +344,12 @@ const en = {
   bankTransferScreenshotMustShow: 'SCREENSHOT MUST SHOW:',
   bankTransferScreenshotDate: 'Date & time of transfer',
   bankTransferScreenshotAmount: 'Amount (TT$ {{amount}})',
+  bankTransferScreenshotAmountUsd: 'Amount (US$ {{amount}})',
   bankTransferScreenshotReference: 'Reference: {{reference}}',
   bankTransferSendToWhatsApp: 'Send to {{phone}}',
   bankTransferWhatsAppPrefilled: 'Message is pre-filled with your reference',
+  bankTransferNoReference:
+    'Deposit recorded. Send your transfer screenshot to support, with the transaction from your history.',
   bankTransferWhatsAppMessage:
     "Hi, I've made a bank transfer deposit. My Tarnel reference is: {{reference}}.",
   bankTransferClose: 'Close',
@@ -400,6 +403,8 @@ const en = {
   depositTimeExpiredVoucher: 'Deposit time has expired. Cannot enter voucher code.',
   voucherUppercaseOnly: 'Voucher code must be in uppercase only',
   somethingWentWrongPlain: 'Something went wrong',
+  paymentNoAnswer:
+    'We got no answer about this payment. Check your transactions before you try again.',
   codeAddsBonus: 'This code adds bonus',
   transitCode: 'Branch (Transit) Code',
   userAccountType: 'User Account Type',
@@ -419,6 +424,7 @@ const en = {
   requestWithdrawal: 'Request Withdrawal',
   enterCryptoAddress: 'Enter Crypto Address',
   addressRequired: 'Address is Required',
+  addressOneLine: 'The address must be on one line',
   amountExceedsBalance: 'Amount Exceed Wallet Balance',
   belowMinimumWithdrawal: 'Lower than Minimum Withdrawal Amount',
   minimumWithdrawalAmountNote: '*Minimum Withdrawal Amount is',

@@ -347,9 +347,12 @@ const es: Record<TextKey, string> = {
   bankTransferScreenshotMustShow: 'LA CAPTURA DEBE MOSTRAR:',
   bankTransferScreenshotDate: 'Fecha y hora de la transferencia',
   bankTransferScreenshotAmount: 'Monto (TT$ {{amount}})',
+  bankTransferScreenshotAmountUsd: 'Monto (US$ {{amount}})',
   bankTransferScreenshotReference: 'Referencia: {{reference}}',
   bankTransferSendToWhatsApp: 'Enviar a {{phone}}',
   bankTransferWhatsAppPrefilled: 'El mensaje ya incluye tu referencia',
+  bankTransferNoReference:
+    'Depósito registrado. Envía la captura de tu transferencia a soporte, con la transacción de tu historial.',
   bankTransferWhatsAppMessage:
     'Hola, hice un depósito por transferencia bancaria. Mi referencia Tarnel es: {{reference}}.',
   bankTransferClose: 'Cerrar',
@@ -406,6 +409,8 @@ const es: Record<TextKey, string> = {
     'El tiempo para depositar terminó. No puedes ingresar el código del voucher.',
   voucherUppercaseOnly: 'El código del voucher debe estar solo en mayúsculas',
   somethingWentWrongPlain: 'Algo salió mal',
+  paymentNoAnswer:
+    'No recibimos respuesta sobre este pago. Revisa tus transacciones antes de volver a intentarlo.',
   codeAddsBonus: 'Este código suma bono',
   transitCode: 'Código de sucursal (tránsito)',
   userAccountType: 'Tipo de cuenta del usuario',
@@ -425,6 +430,7 @@ const es: Record<TextKey, string> = {
   requestWithdrawal: 'Solicitar retiro',
   enterCryptoAddress: 'Escribe la dirección cripto',
   addressRequired: 'La dirección es obligatoria',
+  addressOneLine: 'La dirección debe ir en una sola línea',
   amountExceedsBalance: 'El monto supera el saldo de la billetera',
   belowMinimumWithdrawal: 'Menor que el monto mínimo de retiro',
   minimumWithdrawalAmountNote: '*El monto mínimo de retiro es',
