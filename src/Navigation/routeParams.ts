@@ -1,6 +1,7 @@
 import type { BonusGame } from '../Screens/Casino/Games/gameRecord';
 import type { CmsPage, PromotionPage, RefferalItem } from '../Services/commonServices';
 import type { SCREEN_NAMES, ScreenName } from '../Utils/constants';
+import type { PocketCode } from '../Utils/money';
 
 /**
  * The parameters each route is opened with, one row per route string; `undefined` for a
@@ -56,8 +57,9 @@ export type RouteParams = {
   [SCREEN_NAMES.cashAgency]: undefined;
   [SCREEN_NAMES.bankTransfer]: undefined;
   [SCREEN_NAMES.comingSoon]: undefined;
-  [SCREEN_NAMES.bankTransferWithdrawal]: undefined;
-  [SCREEN_NAMES.voucher]: undefined;
+  // The pocket a two-pocket player withdraws from; a one-pocket player's opens bare.
+  [SCREEN_NAMES.bankTransferWithdrawal]: { pocket: PocketCode } | undefined;
+  [SCREEN_NAMES.voucher]: { pocket: PocketCode } | undefined;
   [SCREEN_NAMES.cryptocurrencyDeposite]: undefined;
   [SCREEN_NAMES.cryptocurrencyWithdrawal]: undefined;
   [SCREEN_NAMES.depositeVoucher]: undefined;

@@ -5,4 +5,11 @@ export { PALETTE } from './palette';
 export { appTheme, resolveColor, resolveFontFace } from './appTheme';
 export type { AppTheme } from './appTheme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export { responsiveSize, fontSizes, spacing, getWidth, getHeight } from './responsive';
+export {
+  responsiveSize,
+  fontSizes,
+  spacing,
+  getWidth,
+  getHeight,
+  isWideWindow,
+} from './responsive';

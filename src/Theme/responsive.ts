@@ -7,6 +7,9 @@ const DESIGN_WIDTH = 320;
 const scale = startWindow.width / DESIGN_WIDTH;
 const density = PixelRatio.get();
 
+/** Windows wider than a large phone lay payment forms out centred, in narrower boxes. */
+export const isWideWindow = startWindow.width > 668;
+
 /** A design size for a 320-point-wide screen, scaled to this window in whole points, less 2. */
 export function responsiveSize(size: number): number {
   const snapped = Math.round(size * scale * density) / density;

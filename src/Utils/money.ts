@@ -169,3 +169,12 @@ export function depositFigures(
 export function pocketForMode(mode: unknown, pocket: unknown): PocketCode {
   return mode === PAY_MODE.pockets && pocket === TTD ? TTD : USD;
 }
+
+/** The cash in a pocket: from the wallet when it holds balances, else from the user record. */
+export function pocketBalance(
+  wallet: { readonly amount?: Readonly<Record<string, unknown>> } | null | undefined,
+  user: { readonly amount?: Readonly<Record<string, unknown>> } | null | undefined,
+  pocket: PocketCode,
+): number {
+  return figure(wallet?.amount ?? user?.amount, pocket);
+}

@@ -141,3 +141,29 @@ export function DiceIcon({ size = 14, color = colors.green.primary }: IconProps)
     </Svg>
   );
 }
+
+export function InfoIcon({ size = 14, color = colors.text.muted }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} {...stroke(color)} />
+      <Path d="M12 11v6M12 7.5v.01" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function CopyIcon({ size = 20, color = colors.text.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={8} y={8} width={12} height={12} rx={2} {...stroke(color)} />
+      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+export function ChatIcon({ size = 20, color = colors.text.primary }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 20l1.5-4A8 8 0 1 1 9 19.5L4 20z" {...stroke(color)} />
+    </Svg>
+  );
+}
