@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { popTo } from '../../../Navigation/navigationHelpers';
+import { copyText } from '../../../Platform/clipboard';
+import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
+import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { AdminBankAccount } from '../../../Store/types';
+import { i18n } from '../../../Translations/i18n';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
+import { isRecord } from '../../../Utils/records';
+import { required, ruleField } from '../../../Utils/validation';
+import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
+import { useDepositForm } from '../shared/useDepositForm';
+import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
+import { extractTarnelReference } from './tarnelReference';
+
+const bankTransferSchema = yup.object({
+  bankAccount: ruleField([required('bankAccount')]),
+  amount: ruleField([isAmountNumber, atLeastOne('amountMinTtd'), required('amount')]),
+});
+
+const INITIAL_VALUES = { bankAccount: '', amount: '0' };
+
+/** What the hand-off popup shows of the accepted deposit. */
+export interface DepositConfirmation {
+  amount: number;
+  pocket: PocketCode;
+  reference: string;
+}
+
+// Back to the wallet when it lies below, else in place of this screen.
+const openWallet = () => popTo(SCREEN_NAMES.wallet);
+
+export function useBankTransferController() {
+  const dispatch = useAppDispatch();
+  const storedBanks = useAppSelector(selectDepositBankAccountList);
+  const [fetchBanks] = useLazyBankAccountQuery();
+  const [confirmation, setConfirmation] = useState<DepositConfirmation | undefined>(undefined);
+  const [showWhatsAppPopup, setShowWhatsAppPopup] = useState(false);
+
+  useEffect(() => {
+    fetchBanks({ bankType: 'deposit' }).then(
+      (reply) => {
+        const data = isRecord(reply.data?.data) ? reply.data.data : undefined;
+        if (Array.isArray(data?.banks)) {
+          dispatch(setDepositBankAccountList(data.banks.filter(isRecord)));
+        } else if (reply.error) {
+          console.warn('Failed to fetch bank accounts:', reply.error);
+        }
+      },
+      (error: unknown) => console.warn('Failed to fetch bank accounts:', error),
+    );
+  }, [dispatch, fetchBanks]);
+
+  const offered = useMemo(
+    () => storedBanks.filter((bank: AdminBankAccount) => bank.status === true),
+    [storedBanks],
+  );
+  const formattedBankList = useMemo(() => bankOptions(offered), [offered]);
+
+  const deposit = useDepositForm({
+    schema: bankTransferSchema,
+    initialValues: INITIAL_VALUES,
+    method: 'Bank Transfer',
+    pocket: TTD,
+    moreDetails: (values) => {
+      // Only an account the latest list still offers is sent.
+      const bank = offered.find((entry) => String(entry.bank_details_id) === values.bankAccount);
+      if (!bank) {
+        console.warn('Selected bank not found');
+        return undefined;
+      }
+      const details = getBankDisplayDetails(bank);
+      return {
+        bankDetail: {
+          bankName: details?.bankName ?? null,
+          accountHolderName: details?.accountHolderName ?? null,
+          accountNumber: details?.accountNumber ?? null,
+          accountType: details?.accountType ?? null,
+        },
+      };
+    },
+    onAccepted: (data, values) => {
+      const reference = extractTarnelReference(data);
+      deposit.setShowVipPopup(false);
+      if (reference === undefined) {
+        // Support cannot match a screenshot without the reference: the history shows the request.
+        handleShowToast({
+          status: SNACKBAR_TYPE.info,
+          description: i18n.t('bankTransferNoReference'),
+        });
+        openWallet();
+        return;
+      }
+      setConfirmation({
+        amount: Number(values.amount),
+        pocket: deposit.mode === PAY_MODE.dollars ? USD : TTD,
+        reference: String(reference),
+      });
+      setShowWhatsAppPopup(true);
+    },
+  });
+
+  const selectedBank = offered.find(
+    (bank) => String(bank.bank_details_id) === deposit.values.bankAccount,
+  );
+  const detailRows = useMemo(
+    () => bankDetailRows(getBankDisplayDetails(selectedBank)),
+    [selectedBank],
+  );
+
+  const copyBankDetailsToClipboard = useCallback(async () => {
+    if (detailRows.length === 0) return;
+    const text = detailRows.map((row) => `${i18n.t(row.label)}: ${row.value}`).join('\n');
+    await copyText(text);
+    handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('copied') });
+  }, [detailRows]);
+
+  const handleWhatsAppPopupClose = useCallback(() => {
+    setShowWhatsAppPopup(false);
+    openWallet();
+  }, []);
+
+  return {
+    ...deposit,
+    formattedBankList,
+    selectedBank,
+    detailRows,
+    copyBankDetailsToClipboard,
+    showWhatsAppPopup,
+    confirmation,
+    handleWhatsAppPopupClose,
+  };
+}

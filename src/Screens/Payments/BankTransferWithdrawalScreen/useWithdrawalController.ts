@@ -1,0 +1,231 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { usePayMode } from '../../../Hooks/usePayMode';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
+import { textParam } from '../../../Navigation/routeParams';
+import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
+import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
+import { buildPaymentRequest } from '../../../Services/paymentRequest';
+import {
+  selectDepositTime,
+  selectUser,
+  selectWallet,
+  selectWithdrawalBankAccountList,
+  setWithdrawalBankAccountList,
+} from '../../../Store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { i18n } from '../../../Translations/i18n';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { PAY_MODE, pocketBalance, TTD, USD, type PocketCode } from '../../../Utils/money';
+import { isRecord } from '../../../Utils/records';
+import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../Utils/validation';
+import { amountNumber } from '../shared/amountFilter';
+import { withdrawalOptionsOf } from '../shared/withdrawalOptions';
+import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymentRules';
+import { isAcceptedWithdrawal } from '../shared/withdrawalReply';
+import { useCountdownGate } from '../shared/useCountdownGate';
+import { usePaymentAmount } from '../shared/usePaymentAmount';
+import { useSettled } from '../shared/useSettled';
+
+/** A currency the operator pays out in; kept for the server's sake, shown nowhere. */
+interface CurrencyEntry {
+  id: unknown;
+  label: unknown;
+  value: unknown;
+  symbol: unknown;
+}
+
+const CONVERSION_WAIT_MS = 200;
+const ENABLE_AFTER_MS = 300;
+
+const NAME_TEXT = /^[a-zA-Z\s,.]*$/;
+
+// Names take letters, blanks, commas and full stops.
+const nameRules = (label: string): readonly Rule[] => [
+  noOuterSpace(label),
+  pattern(NAME_TEXT, 'invalidCharacters'),
+  required(label),
+];
+
+const notAboveBalance = (balance: number): Rule => ({
+  passes: (value) => Number(value) <= balance,
+  failure: { key: 'withdrawalExceedsBalance' },
+});
+
+const withdrawalSchema = (balance: number) =>
+  yup.object({
+    amount: ruleField([
+      isAmountNumber,
+      atLeastOne('amountMinUsd'),
+      notAboveBalance(balance),
+      required('amount'),
+    ]),
+    accountNo: ruleField([
+      noOuterSpace('bankAccountNumber'),
+      pattern(/^[a-zA-Z0-9\s,.]*$/, 'invalidCharacters'),
+      required('bankAccountNumber'),
+    ]),
+    branchCode: ruleField([
+      noOuterSpace('transitCode'),
+      pattern(/^[a-zA-Z0-9\s]*$/, 'invalidCharacters'),
+    ]),
+    bankName: ruleField(nameRules('bankName')),
+    accHolderName: ruleField(nameRules('accountHolderName')),
+    userAccountType: ruleField(nameRules('userAccountType')),
+    phone: ruleField(contactNumberRules),
+    phoneCode: yup.string().default(''),
+    bankAccount: yup.string().default(''),
+  });
+
+export function useWithdrawalController() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const mode = usePayMode();
+  const route = useRoute();
+  const user = useAppSelector(selectUser);
+  const wallet = useAppSelector(selectWallet);
+  const initialDepositTime = useAppSelector(selectDepositTime);
+  const storedBanks = useAppSelector(selectWithdrawalBankAccountList);
+  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery();
+  const [fetchBanks] = useLazyBankAccountQuery();
+  const [withdrawMoney, { isLoading: isWithdrawLoading }] = useWithdrawMoneyMutation();
+
+  const pocket: PocketCode =
+    mode === PAY_MODE.pockets && textParam(route.params, 'pocket') === TTD ? TTD : USD;
+  const balance = pocketBalance(wallet, user, pocket);
+  const schema = useMemo(() => withdrawalSchema(balance), [balance]);
+
+  const [initialValues] = useState(() => ({
+    amount: '',
+    accountNo: '',
+    branchCode: '',
+    bankName: '',
+    accHolderName: '',
+    userAccountType: '',
+    phone: user?.phone ?? '',
+    phoneCode: user?.phoneCode ?? '',
+    bankAccount: '',
+  }));
+  const form = useRuleForm({ schema, initialValues, showMessages: 'submitted' });
+  const [disclaimer, setDisclaimer] = useState(false);
+  const [currencyList, setCurrencyList] = useState<CurrencyEntry[]>([]);
+
+  const { amount, inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
+    mode,
+    direction: 'fromUsd',
+    wait: CONVERSION_WAIT_MS,
+  });
+  const settled = useSettled(conversion, ENABLE_AFTER_MS);
+  const { onTimerEnd, timerEnded, heldByTimer } = useCountdownGate(settled);
+  const ready = mode === PAY_MODE.converted ? settled !== undefined : amount > 0;
+
+  // Loads, again whenever one of the lists is still empty after a change of the other.
+  const currencyCount = currencyList.length;
+  const bankCount = storedBanks.length;
+  useEffect(() => {
+    if (currencyCount === 0) {
+      fetchCurrencyList().then(
+        (reply) => {
+          const list = reply.data?.data?.currency;
+          if (Array.isArray(list) && list.length > 0) {
+            setCurrencyList(
+              list.map((entry) => ({
+                id: entry.currencyId,
+                label: entry.name,
+                value: entry.code,
+                symbol: entry.symbol,
+              })),
+            );
+          }
+        },
+        (error: unknown) => console.warn('Failed to fetch currency list:', error),
+      );
+    }
+    if (bankCount === 0) {
+      fetchBanks({ bankType: 'withdrawal' }).then(
+        (reply) => {
+          const banks = reply.data?.data?.banks;
+          if (Array.isArray(banks)) dispatch(setWithdrawalBankAccountList(banks.filter(isRecord)));
+        },
+        (error: unknown) => console.warn('Failed to fetch bank accounts:', error),
+      );
+    }
+  }, [bankCount, currencyCount, dispatch, fetchBanks, fetchCurrencyList]);
+
+  const handleSubmit = form.submitWith(async (checked) => {
+    if (timerEnded) {
+      handleShowToast({ status: SNACKBAR_TYPE.error, description: i18n.t('timerEnded') });
+      goBackNavigation();
+      return;
+    }
+    const withdrawn = amountNumber(checked.amount);
+    const available = pocketBalance(wallet, user, pocket);
+    if (available <= 0 || available < withdrawn) {
+      handleShowToast({
+        status: SNACKBAR_TYPE.error,
+        description: i18n.t('withdrawalExceedsBalance'),
+      });
+      return;
+    }
+    const body = buildPaymentRequest({
+      kind: 'withdrawal',
+      method: 'Bank Transfer',
+      mode,
+      amount: checked.amount,
+      pocket,
+      conversion,
+      moreDetails: {
+        phoneCode: user?.phoneCode,
+        phone: checked.phone,
+        bankAccountNumber: checked.accountNo,
+        brachCode: checked.branchCode,
+        bankName: checked.bankName,
+        accountHolderName: checked.accHolderName,
+        userAccountType: checked.userAccountType,
+      },
+    });
+    if (!body) {
+      console.warn('No converted amount available');
+      return;
+    }
+    try {
+      const outcome = await withdrawMoney(body);
+      if (!outcome.error && isAcceptedWithdrawal(outcome.data)) {
+        popTo(SCREEN_NAMES.wallet);
+        form.reset();
+        clearShown();
+        setDisclaimer(false);
+      } else {
+        console.warn('Withdrawal submission failed');
+      }
+    } catch (error) {
+      console.error('Withdrawal error:', error);
+    }
+  });
+
+  const handleCheckboxChange = useCallback(() => setDisclaimer((ticked) => !ticked), []);
+
+  return {
+    withdrawalOptions: useMemo(() => withdrawalOptionsOf(t), [t]),
+    values: form.values,
+    errors: form.errors,
+    touched: form.touched,
+    handleSubmit,
+    handleChange,
+    inputValue,
+    convertedAmount: conversion,
+    disableDeposit: !ready || !disclaimer || heldByTimer || isWithdrawLoading,
+    isWithdrawLoading,
+    disclaimer,
+    handleCheckboxChange,
+    onTimerEnd,
+    initialDepositTime,
+    mode,
+    pocket,
+  };
+}

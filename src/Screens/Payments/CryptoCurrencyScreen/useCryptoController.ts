@@ -1,0 +1,128 @@
+import { useCallback, useState } from 'react';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { navigate } from '../../../Navigation/navigationHelpers';
+import { useCryptoDepositReqMutation } from '../../../Services/paymentApis';
+import { isFailureReply } from '../../../Services/paymentReplies';
+import { selectCryptoList, selectDepositTime } from '../../../Store/authSlice';
+import { useAppSelector } from '../../../Store/hooks';
+import { i18n } from '../../../Translations/i18n';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { isRecord } from '../../../Utils/records';
+import { ruleField } from '../../../Utils/validation';
+import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../shared/paymentRules';
+import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+
+const cryptoDepositSchema = yup.object({
+  amount: ruleField([...cryptoAmountRules, atMostTwoDecimals]),
+  cryptocurrency: ruleField([requiredAs('cryptocurrencyRequired')]),
+});
+
+const INITIAL_VALUES = { amount: '', cryptocurrency: '' };
+
+/** The invoice of an accepted crypto deposit. */
+export interface CryptoInvoice {
+  customerId?: unknown;
+  id?: unknown;
+  orderId?: unknown;
+  priceAmount?: unknown;
+  priceCurrency?: unknown;
+}
+
+interface IssuedInvoice {
+  /** What it was asked for: the same form asks for no second one. */
+  amount: string;
+  cryptocurrency: string;
+  payOutAddress?: string;
+  payOutAmount?: string;
+  invoice?: CryptoInvoice;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+export function useCryptoController() {
+  const depositTime = useAppSelector(selectDepositTime);
+  const cryptoList = useAppSelector(selectCryptoList);
+  const [cryptoDepositReq, { isLoading }] = useCryptoDepositReqMutation();
+  const form = useRuleForm({
+    schema: cryptoDepositSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'filledOrSubmitted',
+  });
+  const minDeposite = useCryptoMinimum(form.values.cryptocurrency);
+  const aboveMinAmount = isAboveMinimum(form.values.amount, minDeposite?.minDeposit);
+  const [timerEnded, setDisableTimerDeposit] = useState(false);
+  const [showInvoice, setShowInvoice] = useState(false);
+  const [issued, setIssued] = useState<IssuedInvoice | undefined>(undefined);
+
+  const handleSubmit = form.submitWith(async ({ amount, cryptocurrency }) => {
+    if (timerEnded) {
+      navigate(SCREEN_NAMES.home);
+      handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('timerEndedCaps') });
+      return;
+    }
+    if (issued?.amount === amount && issued.cryptocurrency === cryptocurrency) {
+      // This deposit has its invoice already: show it again rather than ask for another.
+      setShowInvoice(true);
+      return;
+    }
+    if (!isAboveMinimum(amount, minDeposite?.minDeposit)) {
+      handleShowToast({
+        status: SNACKBAR_TYPE.warning,
+        description: i18n.t('cryptoAmountBelowMinimum'),
+      });
+      return;
+    }
+    try {
+      const outcome = await cryptoDepositReq({
+        payCurrency: cryptocurrency,
+        priceCurrency: 'USD',
+        priceAmount: amount,
+      });
+      const data = outcome.data?.data;
+      if (!data || data.success !== true || isFailureReply(outcome.data)) return;
+      const deposit: Record<string, unknown> = isRecord(data.deposit) ? data.deposit : {};
+      handleShowToast({
+        status: SNACKBAR_TYPE.success,
+        description: i18n.t('successfullySubmitted'),
+      });
+      setIssued({
+        amount,
+        cryptocurrency,
+        payOutAddress: textOf(deposit.payAddress),
+        payOutAmount: textOf(deposit.payAmount),
+        invoice: isRecord(deposit.invoice) ? (deposit.invoice as CryptoInvoice) : undefined,
+      });
+      setShowInvoice(true);
+    } catch (error) {
+      console.error('Deposit failed:', error);
+    }
+  });
+
+  const onTimerEnd = useCallback(() => {
+    handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('timerEndedCaps') });
+    setDisableTimerDeposit(true);
+  }, []);
+
+  return {
+    values: form.values,
+    errors: form.errors,
+    touched: form.touched,
+    handleChange: form.handleChange,
+    handleSubmit,
+    isLoading,
+    depositTime,
+    cryptoList,
+    minDeposite,
+    aboveMinAmount,
+    showInvoice,
+    setShowInvoice,
+    payOutAddress: issued?.payOutAddress,
+    payOutAmount: issued?.payOutAmount,
+    invoice: issued?.invoice,
+    onTimerEnd,
+  };
+}

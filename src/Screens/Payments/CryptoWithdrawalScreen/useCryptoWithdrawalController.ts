@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useState } from 'react';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { useDebounce } from '../../../Hooks/useDebounce';
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { navigate, popTo } from '../../../Navigation/navigationHelpers';
+import {
+  useCryptoWithDrawalReqMutation,
+  useLazyGetEstimatedPriceQuery,
+} from '../../../Services/paymentApis';
+import { isFailureReply } from '../../../Services/paymentReplies';
+import {
+  selectCryptoList,
+  selectDepositTime,
+  selectUser,
+  selectWallet,
+} from '../../../Store/authSlice';
+import { useAppSelector } from '../../../Store/hooks';
+import { i18n } from '../../../Translations/i18n';
+import type { TextKey } from '../../../Translations/textKeys';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
+import { pocketBalance, USD } from '../../../Utils/money';
+import { isRecord } from '../../../Utils/records';
+import { ruleField, type Rule } from '../../../Utils/validation';
+import { cryptoAmountRules, requiredAs } from '../shared/paymentRules';
+import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+
+// Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
+const ESTIMATE_WAIT_MS = 500;
+
+const oneLine: Rule = {
+  passes: (value) => !/[\r\n]/.test(value.trim()),
+  failure: { key: 'addressOneLine' },
+};
+
+const cryptoWithdrawalSchema = yup.object({
+  cryptocurrency: ruleField([requiredAs('cryptocurrencyRequired')]),
+  amount: ruleField(cryptoAmountRules),
+  address: ruleField([
+    { ...requiredAs('addressRequired'), passes: (value) => value.trim() !== '' },
+    oneLine,
+  ]),
+});
+
+const INITIAL_VALUES = { cryptocurrency: '', amount: '', address: '' };
+
+interface Estimate {
+  amount: string;
+  cryptocurrency: string;
+  /** None when the reply carried no figure. */
+  payAmount: unknown;
+}
+
+const estimateFigure = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+const showToast = (status: 'error' | 'info', key: TextKey) =>
+  handleShowToast({ status: SNACKBAR_TYPE[status], description: i18n.t(key) });
+
+export function useCryptoWithdrawalController() {
+  const depositTime = useAppSelector(selectDepositTime);
+  const cryptoList = useAppSelector(selectCryptoList);
+  const wallet = useAppSelector(selectWallet);
+  const user = useAppSelector(selectUser);
+  const [getEstimatedPrice] = useLazyGetEstimatedPriceQuery();
+  const [cryptoWithDrawalReq, { isLoading }] = useCryptoWithDrawalReqMutation();
+  const estimateGuard = useLatestRequest();
+  const form = useRuleForm({
+    schema: cryptoWithdrawalSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'filledOrSubmitted',
+  });
+  const { amount, cryptocurrency } = form.values;
+  const minDeposite = useCryptoMinimum(cryptocurrency);
+  const [estimate, setEstimate] = useState<Estimate | undefined>(undefined);
+
+  const askEstimate = useDebounce((priceAmount: string, payCurrency: string) => {
+    const ticket = estimateGuard.begin();
+    getEstimatedPrice({
+      priceCurrency: 'usd',
+      priceAmount,
+      payCurrency,
+      transactionType: 'withdrawal',
+      fiat: true,
+    }).then(
+      (reply) => {
+        if (!ticket.isCurrent() || !isRecord(reply.data?.data)) return;
+        const price = reply.data.data.estimatedPrice;
+        setEstimate({
+          amount: priceAmount,
+          cryptocurrency: payCurrency,
+          payAmount: isRecord(price) ? price.payAmount : undefined,
+        });
+      },
+      () => undefined,
+    );
+  }, ESTIMATE_WAIT_MS);
+
+  useEffect(() => {
+    askEstimate.cancel();
+    estimateGuard.invalidate();
+    if (amount !== '' && cryptocurrency !== '') askEstimate.schedule(amount, cryptocurrency);
+  }, [amount, askEstimate, cryptocurrency, estimateGuard]);
+
+  // An estimate stands only for the amount and currency it was asked for.
+  const current =
+    estimate?.amount === amount && estimate.cryptocurrency === cryptocurrency
+      ? estimate
+      : undefined;
+
+  const handleSubmit = form.submitWith(async (checked) => {
+    if (Number(checked.amount) > pocketBalance(wallet, user, USD)) {
+      showToast('error', 'amountExceedsBalance');
+      return;
+    }
+    if (!isAboveMinimum(checked.amount, minDeposite?.minWithdrawal)) {
+      showToast('error', 'belowMinimumWithdrawal');
+      return;
+    }
+    try {
+      const outcome = await cryptoWithDrawalReq({
+        payoutCurrency: checked.cryptocurrency,
+        ...(current && current.payAmount === undefined
+          ? {}
+          : { estimatedPrice: estimateFigure(current?.payAmount) }),
+        priceAmount: checked.amount,
+        payoutAddress: checked.address.trim(),
+      });
+      const data = outcome.data?.data;
+      if (isRecord(data?.data) && data.data.success === true && !isFailureReply(outcome.data)) {
+        navigate(SCREEN_NAMES.profile);
+      }
+    } catch (error) {
+      console.error('Deposit failed:', error);
+    }
+  });
+
+  const onTimerEnd = useCallback(() => {
+    showToast('info', 'timerEndedCaps');
+    popTo(SCREEN_NAMES.withdrawal);
+  }, []);
+
+  return {
+    values: form.values,
+    errors: form.errors,
+    touched: form.touched,
+    handleChange: form.handleChange,
+    handleSubmit,
+    convertedAmount: current?.payAmount,
+    isLoading,
+    depositTime,
+    cryptoList,
+    minDeposite,
+    onTimerEnd,
+  };
+}

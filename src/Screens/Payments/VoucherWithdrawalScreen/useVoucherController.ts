@@ -1,0 +1,160 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import * as yup from 'yup';
+
+import { handleShowToast } from '../../../Components/Toast';
+import { usePayMode } from '../../../Hooks/usePayMode';
+import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { textParam } from '../../../Navigation/routeParams';
+import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
+import { buildPaymentRequest } from '../../../Services/paymentRequest';
+import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
+import { useAppSelector } from '../../../Store/hooks';
+import { i18n } from '../../../Translations/i18n';
+import { SNACKBAR_TYPE } from '../../../Utils/constants';
+import { PAY_MODE, pocketBalance, TTD, USD, type PocketCode } from '../../../Utils/money';
+import { required, ruleField } from '../../../Utils/validation';
+import { amountNumber } from '../shared/amountFilter';
+import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
+import { usePaymentAmount } from '../shared/usePaymentAmount';
+import { acceptedCashWithdrawalOf } from '../shared/withdrawalReply';
+
+const CONVERSION_WAIT_MS = 500;
+const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
+
+const cashWithdrawalSchema = yup.object({
+  amount: ruleField([isAmountNumber, atLeastOne('amountMinUsd'), required('amount')]),
+  pickupTransfer: ruleField(placeRules('pickupTransfer')),
+  specialInstructions: ruleField(placeRules('specialInstructions', { optional: true })),
+});
+
+const INITIAL_VALUES = { amount: '0', pickupTransfer: '', specialInstructions: '' };
+
+// Cash is converted in whole amounts only.
+const isWholeAmount = (typed: string) => /^\d+$/.test(typed);
+
+/** The operator's setting: set unless absent, false, zero or empty. */
+function cashSettingOf(value: unknown): boolean {
+  return !(
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    (typeof value === 'string' && ['', '0', 'false'].includes(value.trim().toLowerCase()))
+  );
+}
+
+/** A cash-out receipt's transaction, as the receipt reads it. */
+export type CashOutTransaction = Record<string, unknown>;
+
+export function useVoucherController() {
+  const mode = usePayMode();
+  const route = useRoute();
+  const user = useAppSelector(selectUser);
+  const wallet = useAppSelector(selectWallet);
+  const initialDepositTime = useAppSelector(selectDepositTime);
+  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
+  const [withdrawMoney, { isLoading }] = useWithdrawMoneyMutation();
+
+  const pocket: PocketCode =
+    mode === PAY_MODE.pockets && textParam(route.params, 'pocket') === TTD ? TTD : USD;
+  const form = useRuleForm({
+    schema: cashWithdrawalSchema,
+    initialValues: INITIAL_VALUES,
+    showMessages: 'submitted',
+  });
+  const [cash, setCash] = useState(false);
+  const [check, setCheck] = useState<boolean | undefined>(undefined);
+  const [timerEnded, setTimerEnded] = useState(false);
+  const [showVipPopup, setShowVipPopup] = useState(false);
+  const [voucherData, setVoucherData] = useState<CashOutTransaction | undefined>(undefined);
+
+  const { inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
+    mode,
+    direction: 'fromUsd',
+    wait: CONVERSION_WAIT_MS,
+    accepts: isWholeAmount,
+  });
+
+  useEffect(() => {
+    fetchAdminConfig({ key: CASH_SETTING }).then(
+      (reply) => {
+        if (reply.error || !reply.data) {
+          console.warn('Failed to fetch admin config:', reply.error);
+          return;
+        }
+        const entries = reply.data.data?.result;
+        setCheck(cashSettingOf(Array.isArray(entries) ? entries[0]?.value : undefined));
+      },
+      (error: unknown) => console.warn('Failed to fetch admin config:', error),
+    );
+  }, [fetchAdminConfig]);
+
+  const handleSubmit = form.submitWith(async (checked) => {
+    if (pocketBalance(wallet, user, pocket) < amountNumber(checked.amount)) {
+      handleShowToast({
+        status: SNACKBAR_TYPE.error,
+        description: i18n.t('withdrawalExceedsBalance'),
+      });
+      return;
+    }
+    const ttdPocket = mode === PAY_MODE.pockets && pocket === TTD;
+    const body = buildPaymentRequest({
+      kind: 'withdrawal',
+      method: 'Cash Agency',
+      mode,
+      amount: checked.amount,
+      pocket,
+      conversion,
+      moreDetails: {
+        pickupLocation: checked.pickupTransfer,
+        specialInstructions: checked.specialInstructions,
+        // US-dollar cash only where the operator offers it and the player asked for it.
+        [CASH_SETTING]: !ttdPocket && check === true && cash,
+      },
+    });
+    // In converted mode nothing goes out before the amount's conversion is in.
+    if (!body) return;
+    try {
+      const outcome = await withdrawMoney(body);
+      const transaction = acceptedCashWithdrawalOf(outcome.data);
+      if (!transaction) {
+        console.warn('Voucher withdrawal response not successful');
+        return;
+      }
+      form.reset();
+      clearShown();
+      setCash(false);
+      setVoucherData(transaction);
+      setShowVipPopup(true);
+    } catch {
+      console.warn('Voucher withdrawal failed');
+    }
+  });
+
+  const onTimerEnd = useCallback(() => setTimerEnded(true), []);
+  const handleCheckboxChange = useCallback(() => setCash((ticked) => !ticked), []);
+  const waitsForConversion = mode === PAY_MODE.converted && conversion === undefined;
+
+  return {
+    values: { ...form.values, cash },
+    errors: form.errors,
+    touched: form.touched,
+    handleSubmit,
+    handleChange,
+    inputValue,
+    convertedAmount: conversion,
+    disableDeposit: timerEnded || waitsForConversion,
+    isLoading,
+    onTimerEnd,
+    initialDepositTime,
+    check,
+    handleCheckboxChange,
+    showVipPopup,
+    setShowVipPopup,
+    voucherData,
+    mode,
+    pocket,
+  };
+}

@@ -1,0 +1,79 @@
+import {
+  maxLength,
+  minLength,
+  noOuterSpace,
+  pattern,
+  required,
+  type Rule,
+} from '../../../Utils/validation';
+
+// Rule lists of the payment forms, built from the app's form rules. Amounts are the form's
+// amount text (see amountFilter); an empty amount meets its required rule alone.
+
+export const isAmountNumber: Rule = {
+  passes: (value) => Number.isFinite(Number(value)),
+  failure: { key: 'amountMustBeNumber' },
+};
+
+export const atLeastOne = (key: 'amountMinUsd' | 'amountMinTtd'): Rule => ({
+  passes: (value) => Number(value) >= 1,
+  failure: { key },
+});
+
+/** A contact number: 7 to 15 digits and nothing else. */
+export const contactNumberRules: readonly Rule[] = [
+  {
+    passes: (value) => value.length >= 7,
+    failure: { key: 'mustbeAtleastNumber', params: { label: 'contactNumber', minNumber: 7 } },
+  },
+  {
+    passes: (value) => value.length <= 15,
+    failure: { key: 'cannotExceedNumber', params: { label: 'contactNumber', maxNumber: 15 } },
+  },
+  pattern(/^\d+$/, 'mustContainOnlyNumbers'),
+  required('contactNumber'),
+];
+
+const PLACE_TEXT = /^[a-zA-Z0-9\s,.]*$/;
+
+/**
+ * A pickup location or instructions: no edge blanks, 3 to 50 characters of letters,
+ * digits, blanks, commas and full stops. The cash deposit tests the characters after both
+ * lengths (`charactersLast`), the cash withdrawal between them.
+ */
+export function placeRules(
+  label: 'pickupTransfer' | 'specialInstructions',
+  { optional = false, charactersLast = false } = {},
+): readonly Rule[] {
+  const characters = pattern(PLACE_TEXT, 'invalidCharacters');
+  const lengths = [minLength(label, 3), maxLength(label, 50)];
+  return [
+    noOuterSpace(label),
+    ...(charactersLast ? [...lengths, characters] : [lengths[0], characters, lengths[1]]),
+    ...(optional ? [] : [required(label)]),
+  ];
+}
+
+/** A required field whose message names it in its own words. */
+export const requiredAs = (key: string): Rule => ({
+  passes: (value) => value !== '',
+  failure: { key },
+  isRequiredRule: true,
+});
+
+/** A dollar amount typed for a crypto payment, read as a number. */
+export const cryptoAmountRules: readonly Rule[] = [
+  requiredAs('amountRequired'),
+  isAmountNumber,
+  {
+    passes: (value) => Number(value) >= 1,
+    failure: { key: 'amountMustBeGreaterThanZero' },
+  },
+  { passes: (value) => Number(value) > 0, failure: { key: 'amountMustBePositive' } },
+];
+
+// The number's own decimal text: 10.50 is the number 10.5 and passes.
+export const atMostTwoDecimals: Rule = {
+  passes: (value) => /^\d+(\.\d{1,2})?$/.test(String(Number(value))),
+  failure: { key: 'amountMaxTwoDecimals' },
+};

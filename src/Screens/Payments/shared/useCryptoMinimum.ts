@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
+import { useLazyGetMinAmountQuery } from '../../../Services/paymentApis';
+import { isRecord } from '../../../Utils/records';
+
+/** The smallest deposit and withdrawal of one cryptocurrency. */
+export interface CryptoMinimum {
+  minDeposit?: unknown;
+  minWithdrawal?: unknown;
+  baseCurrency?: unknown;
+}
+
+/**
+ * The minimum of the chosen currency, asked each time the choice changes. A minimum
+ * belongs to its currency: another choice drops it at once, and a late reply for an
+ * earlier choice is dropped too.
+ */
+export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
+  const [getMinAmount] = useLazyGetMinAmountQuery();
+  const guard = useLatestRequest();
+  const [minimum, setMinimum] = useState<{ currency: string; record: CryptoMinimum }>();
+
+  useEffect(() => {
+    guard.invalidate();
+    if (currency === '') return;
+    const ticket = guard.begin();
+    getMinAmount({ currency }).then(
+      (reply) => {
+        const record = reply.data?.data?.data;
+        if (ticket.isCurrent() && isRecord(record)) setMinimum({ currency, record });
+      },
+      () => undefined,
+    );
+  }, [currency, getMinAmount, guard]);
+
+  return minimum?.currency === currency ? minimum.record : undefined;
+}
+
+/** Whether an amount is strictly above a minimum; never without a known minimum. */
+export function isAboveMinimum(amount: string, minimum: unknown): boolean {
+  const floor = typeof minimum === 'number' || typeof minimum === 'string' ? Number(minimum) : NaN;
+  const n = Number(amount);
+  return amount.trim() !== '' && Number.isFinite(n) && Number.isFinite(floor) && n > floor;
+}
