@@ -61,7 +61,8 @@ export type RouteParams = {
   [SCREEN_NAMES.bankTransferWithdrawal]: { pocket: PocketCode } | undefined;
   [SCREEN_NAMES.voucher]: { pocket: PocketCode } | undefined;
   [SCREEN_NAMES.cryptocurrencyDeposite]: undefined;
-  [SCREEN_NAMES.cryptocurrencyWithdrawal]: undefined;
+  // Given like the other withdrawals' and not read: crypto pays out of the USD pocket.
+  [SCREEN_NAMES.cryptocurrencyWithdrawal]: { pocket: PocketCode } | undefined;
   [SCREEN_NAMES.depositeVoucher]: undefined;
   // Reserved: no navigator registers these, so navigating to them does nothing.
   [SCREEN_NAMES.help]: undefined;

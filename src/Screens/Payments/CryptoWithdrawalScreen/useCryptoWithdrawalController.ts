@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
-import { useDebounce } from '../../../Hooks/useDebounce';
+import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate, popTo } from '../../../Navigation/navigationHelpers';
@@ -76,33 +76,33 @@ export function useCryptoWithdrawalController() {
   const minDeposite = useCryptoMinimum(cryptocurrency);
   const [estimate, setEstimate] = useState<Estimate | undefined>(undefined);
 
-  const askEstimate = useDebounce((priceAmount: string, payCurrency: string) => {
+  // What the estimate is asked for, once typing has paused (as text, so that a render
+  // alone does not restart the pause).
+  const dueKey = useDebouncedValue(
+    amount !== '' && cryptocurrency !== '' ? JSON.stringify([amount, cryptocurrency]) : '',
+    ESTIMATE_WAIT_MS,
+  );
+  useEffect(() => {
+    estimateGuard.invalidate();
+    if (dueKey === '') return;
+    const [dueAmount, dueCurrency] = JSON.parse(dueKey) as [string, string];
+    const due = { amount: dueAmount, cryptocurrency: dueCurrency };
     const ticket = estimateGuard.begin();
     getEstimatedPrice({
       priceCurrency: 'usd',
-      priceAmount,
-      payCurrency,
+      priceAmount: due.amount,
+      payCurrency: due.cryptocurrency,
       transactionType: 'withdrawal',
       fiat: true,
     }).then(
       (reply) => {
         if (!ticket.isCurrent() || !isRecord(reply.data?.data)) return;
         const price = reply.data.data.estimatedPrice;
-        setEstimate({
-          amount: priceAmount,
-          cryptocurrency: payCurrency,
-          payAmount: isRecord(price) ? price.payAmount : undefined,
-        });
+        setEstimate({ ...due, payAmount: isRecord(price) ? price.payAmount : undefined });
       },
       () => undefined,
     );
-  }, ESTIMATE_WAIT_MS);
-
-  useEffect(() => {
-    askEstimate.cancel();
-    estimateGuard.invalidate();
-    if (amount !== '' && cryptocurrency !== '') askEstimate.schedule(amount, cryptocurrency);
-  }, [amount, askEstimate, cryptocurrency, estimateGuard]);
+  }, [dueKey, estimateGuard, getEstimatedPrice]);
 
   // An estimate stands only for the amount and currency it was asked for.
   const current =

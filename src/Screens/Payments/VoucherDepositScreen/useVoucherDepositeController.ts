@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleShowToast } from '../../../Components/Toast';
-import { useDebounce } from '../../../Hooks/useDebounce';
+import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { clientToastedFailure } from '../../../Services/api';
+import { reportRefusal } from '../../../Services/failurePolicy';
 import {
   useRedeemVoucherCodeMutation,
   useValidateVoucherCodeMutation,
@@ -30,6 +30,12 @@ const MIN_CODE_LENGTH = 3;
 const showError = (description: string) =>
   handleShowToast({ status: SNACKBAR_TYPE.error, description });
 
+/** The code a text asks to validate: three or more characters, none lower-case; else none. */
+function validatable(text: string): string {
+  const code = text.trim();
+  return code.length >= MIN_CODE_LENGTH && code === code.toUpperCase() ? code : '';
+}
+
 const resultOf = (body: unknown): VoucherResult | undefined => {
   const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
   return isRecord(data?.result) ? (data.result as VoucherResult) : undefined;
@@ -52,56 +58,52 @@ export function useVoucherDepositeController() {
   const [timerEnded, setTimerEnded] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const [touched, setTouched] = useState(false);
-  const [validating, setValidating] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
   const redeemInFlight = useRef(false);
+  // A code waiting for its validation, marked with the change that scheduled it; the mark
+  // lets the same code typed again be validated again.
+  const [scheduled, setScheduled] = useState({ change: 0, code: '' });
+  const due = useDebouncedValue(scheduled, VALIDATION_WAIT_MS);
 
   const code = inputValue.trim();
   const isValid = validCode !== undefined && validCode === code;
 
-  const validate = useCallback(
-    async (candidate: string) => {
-      const ticket = validation.begin();
-      setValidating(true);
-      try {
-        const outcome = await validateVoucherCode({ code: candidate });
-        // A reply for a code no longer in the field changes nothing.
+  // A reply is applied only while its code is still the one scheduled last.
+  const [answered, setAnswered] = useState<typeof due | undefined>(undefined);
+  const validating = due.code !== '' && due === scheduled && answered !== due;
+  useEffect(() => {
+    if (due.code === '') return;
+    const ticket = validation.begin();
+    const candidate = due.code;
+    validateVoucherCode({ code: candidate }).then(
+      (outcome) => {
         if (!ticket.isCurrent()) return;
+        setAnswered(due);
+        setTouched(true);
+        const result = resultOf(outcome.data);
+        const accepted = !outcome.error && result?.valid === true;
+        setValidCode(accepted ? candidate : undefined);
+        setLocked(!accepted);
         if (outcome.error) {
           setError(getApiErrorMessage(outcome.error));
-          setValidCode(undefined);
-          setLocked(true);
+        } else if (accepted) {
+          setVoucherData(isRecord(result.data) ? (result.data as VoucherInfo) : undefined);
+          setError(undefined);
         } else {
-          const result = resultOf(outcome.data);
-          if (result?.valid === true) {
-            setVoucherData(isRecord(result.data) ? (result.data as VoucherInfo) : undefined);
-            setError(undefined);
-            setValidCode(candidate);
-            setLocked(false);
-          } else {
-            setVoucherData(undefined);
-            setError(messageOf(result) ?? i18n.t('invalidVoucherCode'));
-            setValidCode(undefined);
-            setLocked(true);
-          }
+          setVoucherData(undefined);
+          setError(messageOf(result) ?? i18n.t('invalidVoucherCode'));
         }
-        setTouched(true);
-      } finally {
-        if (ticket.isCurrent()) setValidating(false);
-      }
-    },
-    [validateVoucherCode, validation],
-  );
-  const scheduled = useDebounce(validate, VALIDATION_WAIT_MS);
+      },
+      () => undefined,
+    );
+  }, [due, validateVoucherCode, validation]);
 
   // The code rule, run on every new text of the field.
   const applyCode = useCallback(
     (text: string) => {
       const trimmed = text.trim();
       // Whatever was asked for before answers another code now.
-      scheduled.cancel();
       validation.invalidate();
-      setValidating(false);
       setValidCode(undefined);
       if (trimmed === '') {
         setError(undefined);
@@ -112,14 +114,13 @@ export function useVoucherDepositeController() {
         setLocked(true);
       } else if (trimmed === trimmed.toUpperCase()) {
         setLocked(true);
-        scheduled.schedule(trimmed);
       } else {
         setError(i18n.t('voucherUppercaseOnly'));
         setTouched(true);
         setLocked(true);
       }
     },
-    [scheduled, validation],
+    [validation],
   );
 
   const handleChange = useCallback(
@@ -130,6 +131,7 @@ export function useVoucherDepositeController() {
       }
       setInputValue(text);
       applyCode(text);
+      setScheduled(({ change }) => ({ change: change + 1, code: validatable(text) }));
     },
     [applyCode, timerEnded],
   );
@@ -146,7 +148,7 @@ export function useVoucherDepositeController() {
       const outcome = await redeemVoucherCode({ code });
       const result = resultOf(outcome.data);
       if (outcome.error) {
-        if (!clientToastedFailure(outcome.error)) showError(getApiErrorMessage(outcome.error));
+        reportRefusal(outcome.error, getApiErrorMessage(outcome.error));
       } else if (result?.success !== true) {
         showError(messageOf(result) ?? i18n.t('unableToRedeemVoucher'));
       } else {
@@ -156,6 +158,7 @@ export function useVoucherDepositeController() {
         });
         setInputValue('');
         applyCode('');
+        setScheduled(({ change }) => ({ change: change + 1, code: '' }));
       }
     } catch (failure) {
       showError(getApiErrorMessage(failure));
@@ -168,18 +171,17 @@ export function useVoucherDepositeController() {
   }, [applyCode, code, isValid, redeemVoucherCode, timerEnded]);
 
   const onTimerEnd = useCallback(() => {
-    scheduled.cancel();
+    setScheduled(({ change }) => ({ change: change + 1, code: '' }));
     validation.invalidate();
     setTimerEnded(true);
     setLocked(true);
     setInputValue('');
     setVoucherData(undefined);
     setValidCode(undefined);
-    setValidating(false);
     setError(undefined);
     setTouched(false);
     showError(i18n.t('depositTimeExpired'));
-  }, [scheduled, validation]);
+  }, [validation]);
 
   const isLoading = validating || redeeming;
   return {

@@ -1,0 +1,68 @@
+import type { TextKey } from '../../../Translations/textKeys';
+import { SCREEN_NAMES } from '../../../Utils/constants';
+import { TTD, USD, type PocketCode } from '../../../Utils/money';
+import { ownEntry } from '../../../Utils/records';
+import { BankIcon, CashIcon, CryptoIcon } from '../widgets/methodIcons';
+import type { MethodOption } from '../widgets/methodOption';
+
+type Translate = (key: 'bankTransfer' | 'cashWithdrawl' | 'cryptocurrency') => string;
+
+/** The three ways to be paid, in the picker's order, named in the current language. */
+export const withdrawalOptionsOf = (t: Translate): MethodOption[] => [
+  {
+    id: 1,
+    name: t('bankTransfer'),
+    icon: <BankIcon />,
+    route: SCREEN_NAMES.bankTransferWithdrawal,
+  },
+  { id: 2, name: t('cashWithdrawl'), icon: <CashIcon />, route: SCREEN_NAMES.voucher },
+  {
+    id: 3,
+    name: t('cryptocurrency'),
+    icon: <CryptoIcon />,
+    route: SCREEN_NAMES.cryptocurrencyWithdrawal,
+  },
+];
+
+interface MethodRow {
+  route: WithdrawalRoute;
+  sub: TextKey;
+  pockets: readonly PocketCode[];
+}
+
+type WithdrawalRoute =
+  | typeof SCREEN_NAMES.bankTransferWithdrawal
+  | typeof SCREEN_NAMES.voucher
+  | typeof SCREEN_NAMES.cryptocurrencyWithdrawal;
+
+// What each method pays into and which pockets it pays out of; a route without a row is
+// not offered.
+export const WITHDRAWAL_METHOD_TABLE: Readonly<Record<string, MethodRow>> = {
+  [SCREEN_NAMES.bankTransferWithdrawal]: {
+    route: SCREEN_NAMES.bankTransferWithdrawal,
+    sub: 'withdrawBankSub',
+    pockets: [TTD],
+  },
+  [SCREEN_NAMES.voucher]: {
+    route: SCREEN_NAMES.voucher,
+    sub: 'withdrawCashSub',
+    pockets: [TTD, USD],
+  },
+  [SCREEN_NAMES.cryptocurrencyWithdrawal]: {
+    route: SCREEN_NAMES.cryptocurrencyWithdrawal,
+    sub: 'withdrawCryptoSub',
+    pockets: [USD],
+  },
+};
+
+/** The options a player sees: a two-pocket player only those serving the chosen pocket. */
+export function offeredWithdrawals(
+  options: readonly MethodOption[],
+  twoPockets: boolean,
+  chosen: PocketCode,
+): { option: MethodOption; row: MethodRow }[] {
+  return options.flatMap((option) => {
+    const row = ownEntry(WITHDRAWAL_METHOD_TABLE, option.route);
+    return row && (!twoPockets || row.pockets.includes(chosen)) ? [{ option, row }] : [];
+  });
+}
