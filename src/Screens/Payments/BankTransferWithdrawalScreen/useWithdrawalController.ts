@@ -211,7 +211,8 @@ export function useWithdrawalController() {
   const handleCheckboxChange = useCallback(() => setDisclaimer((ticked) => !ticked), []);
 
   return {
-    withdrawalOptions: useMemo(() => withdrawalOptionsOf(t), [t]),
+    // Built each render, so the names follow a change of language at once.
+    withdrawalOptions: withdrawalOptionsOf(t),
     values: form.values,
     errors: form.errors,
     touched: form.touched,
