@@ -1,0 +1,136 @@
+import { DEMO_LOGIN, USD_LOGIN } from '../devserver/fixtures';
+import { expect, logIn, test, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const DEMO = { identifier: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
+const ONE_POCKET = { identifier: USD_LOGIN.email, password: USD_LOGIN.password };
+
+// No promo notice may cover the forms these tests fill.
+function withoutPromoNotices(standIn: StandIn) {
+  for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
+}
+
+async function openDeposit(page: Page, login: typeof DEMO, method: string) {
+  await page.goto('/');
+  await logIn(page, login);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('header-balance').click();
+  await page.getByTestId('wallet-deposit').click();
+  await page.getByTestId(method).click();
+}
+
+/** Back through the stack's headers; the screens below keep theirs in the page. */
+async function goBack(page: Page, times: number) {
+  for (let step = 0; step < times; step += 1) {
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+  }
+}
+
+const lastBody = async (standIn: StandIn, path: string) =>
+  (await standIn.requests(path)).filter((r) => r.method === 'POST').at(-1)?.body;
+
+test('a two-pocket player asks for a cash pickup paid in US dollars', async ({ page, standIn }) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, DEMO, 'deposit-1');
+  await expect(page.getByTestId('screen-Cash Agency')).toBeVisible();
+  await page.getByTestId('currency-USD').click();
+  await expect(page.getByText('Amount (US$)')).toBeVisible();
+  await page.getByTestId('cash-agency-amount').fill('150');
+  await page.getByTestId('cash-agency-pickup').fill('Queen St, Port of Spain');
+  await page.getByTestId('cash-agency-submit').click();
+
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  expect(await lastBody(standIn, '/payments/deposite/cash-agency')).toEqual({
+    amount: 150,
+    currency: 'USD',
+    status: 'pending',
+    transactionType: 'Deposit',
+    isSuccess: false,
+    paymentMethod: 'Cash Agency',
+    moreDetails: {
+      phoneCode: '+1',
+      phone: '8685550101',
+      pickupLocation: 'Queen St, Port of Spain',
+      specialInstructions: '',
+    },
+  });
+  // Pending until the team confirms: the balance stays as it was.
+  await goBack(page, 1);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('1250.50');
+});
+
+test('a one-pocket player pays TTD cash and is credited its converted US-dollar value', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, ONE_POCKET, 'deposit-1');
+  await expect(page.getByText('Amount (TTD)')).toBeVisible();
+  await expect(page.getByTestId('countdown')).toHaveText(/00:0[45]:\d\d/);
+  await page.getByTestId('cash-agency-amount').fill('678');
+  await expect(page.getByTestId('conversion-to')).toHaveText('100.00 USD');
+  await page.getByTestId('cash-agency-pickup').fill('Queen St, Port of Spain');
+  await page.getByTestId('cash-agency-submit').click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  const body = await lastBody(standIn, '/payments/deposite/cash-agency');
+  expect(body).toMatchObject({ amount: 678, amountUSD: 100 });
+});
+
+test('a bank transfer deposit hands its reference to support, then closes on confirmation', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, DEMO, 'deposit-2');
+  await page.getByTestId('bank-select').click();
+  await page.getByTestId('select-item-2').click();
+  const details = page.getByTestId('bank-details');
+  await expect(details).toContainText('First Citizens');
+  await expect(details).toContainText('Savings');
+  await page.getByTestId('bank-transfer-amount').fill('1200');
+  await page.getByTestId('bank-transfer-submit').click();
+  // Above the large-deposit limit: the notice first.
+  await expect(page.getByTestId('vip-popup')).toContainText('$1000!');
+  await page.getByTestId('vip-continue').click();
+
+  const popup = page.getByTestId('whatsapp-popup');
+  await expect(popup).toContainText('Amount (TT$ 1200.00)');
+  const reference = (await standIn.server.state.fixtures.transactions[0]).verificationCode;
+  await expect(popup).toContainText(`Reference: ${String(reference)}`);
+  // WhatsApp's click-to-chat page is stubbed: only the address it was sent to matters.
+  await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('whatsapp-send').click();
+  const chat = await opened;
+  await chat.waitForLoadState();
+  const address = new URL(chat.url());
+  expect(`${address.origin}${address.pathname}`).toBe('https://wa.me/18685550100');
+  expect(address.searchParams.get('text')).toBe(
+    `Hi, I've made a bank transfer deposit. My Tarnel reference is: ${String(reference)}.`,
+  );
+  await chat.close();
+
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('whatsapp-popup-close').click();
+  await expect(popup).toBeVisible();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('whatsapp-popup-close').click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+});
+
+test('a voucher is checked while typed and redeemed into the balance', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, DEMO, 'deposit-5');
+  await page.getByTestId('voucher-code').fill('USDVOUCHER25');
+  await expect(page.getByTestId('voucher-bonus')).toContainText('US$ 25.00');
+  await page.getByTestId('voucher-submit').click();
+  await expect(page.getByText('Voucher redeemed successfully').first()).toBeVisible();
+  await expect(page.getByTestId('voucher-code')).toHaveValue('');
+  expect((await standIn.requests('/payments/voucher-code/validate')).length).toBe(1);
+
+  await goBack(page, 3);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('1275.50');
+});

@@ -1,0 +1,106 @@
+// A stand-in for the payment endpoints in controller tests: each endpoint's trigger either
+// answers at once (`answerWith`) or holds its calls until the test answers them.
+import { act } from '@testing-library/react-native';
+
+export interface Reply {
+  data?: unknown;
+  error?: unknown;
+}
+
+type Answer = (args: never) => Reply;
+
+function endpoint(defaultAnswer?: Answer) {
+  const held: { args: unknown; answer: (reply: Reply) => void }[] = [];
+  let answer: Answer | undefined = defaultAnswer;
+  const trigger = jest.fn(
+    (args?: unknown) =>
+      new Promise<Reply>((resolve) => {
+        if (answer) resolve(answer(args as never));
+        else held.push({ args, answer: resolve });
+      }),
+  );
+  return {
+    trigger,
+    held,
+    /** Every call's argument, in order. */
+    args: () => trigger.mock.calls.map(([args]) => args),
+    answerWith(next: Answer | Reply) {
+      answer = typeof next === 'function' ? next : () => next;
+    },
+    hold() {
+      answer = undefined;
+    },
+    /** Answers the oldest held call. */
+    async answerNext(reply: Reply) {
+      const call = held.shift();
+      if (!call) throw new Error('no call is waiting');
+      await act(async () => call.answer(reply));
+    },
+    reset() {
+      held.length = 0;
+      answer = defaultAnswer;
+      trigger.mockClear();
+    },
+  };
+}
+
+export const ok = (data: unknown, message?: string): Reply => ({ data: { data, message } });
+export const refused = (status: number, body: unknown): Reply => ({
+  error: { status, data: body },
+});
+export const noAnswer: Reply = {
+  error: { status: 'FETCH_ERROR', error: 'Network request failed' },
+};
+
+export const server = {
+  converterCheck: endpoint(() => ok({ result: { toCurrencyAmount: 6.78 } })),
+  amountConversion: endpoint(),
+  depositMoney: endpoint(),
+  withdrawMoney: endpoint(),
+  bankAccount: endpoint(() => ok({ banks: [] })),
+  fetchCurrencyList: endpoint(() => ok({ currency: [] })),
+  fetchAdminConfig: endpoint(() => ok({ result: [] })),
+  getMinAmount: endpoint(),
+  getEstimatedPrice: endpoint(),
+  cryptoDepositReq: endpoint(),
+  cryptoWithDrawalReq: endpoint(),
+  validateVoucherCode: endpoint(),
+  redeemVoucherCode: endpoint(),
+};
+
+export function resetServer() {
+  Object.values(server).forEach((entry) => entry.reset());
+}
+
+const query = (name: keyof typeof server) => () => [server[name].trigger];
+const mutation = (name: keyof typeof server) => () => [server[name].trigger, { isLoading: false }];
+
+/** The endpoint hooks, as `jest.mock` of the endpoint groups hands them to the controllers. */
+export const paymentApisMock = {
+  useLazyConverterCheckQuery: query('converterCheck'),
+  useLazyAmountConversionQuery: query('amountConversion'),
+  useDepositMoneyMutation: mutation('depositMoney'),
+  useWithdrawMoneyMutation: mutation('withdrawMoney'),
+  useLazyBankAccountQuery: query('bankAccount'),
+  useLazyGetMinAmountQuery: query('getMinAmount'),
+  useLazyGetEstimatedPriceQuery: query('getEstimatedPrice'),
+  useCryptoDepositReqMutation: mutation('cryptoDepositReq'),
+  useCryptoWithDrawalReqMutation: mutation('cryptoWithDrawalReq'),
+  useValidateVoucherCodeMutation: mutation('validateVoucherCode'),
+  useRedeemVoucherCodeMutation: mutation('redeemVoucherCode'),
+};
+
+export const commonApiMock = {
+  useLazyFetchCurrencyListQuery: query('fetchCurrencyList'),
+  useLazyFetchAdminConfigQuery: query('fetchAdminConfig'),
+};
+
+/** Lets time pass on the fake clock, with what it sets off inside act. */
+export async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The request body as the server reads it: keys in the order they were written. */
+export const bodyText = (body: unknown) => JSON.stringify(body);
