@@ -1,0 +1,80 @@
+// A payment request that gets no answer: the player is sent to the history, never told it
+// failed (which invites a second payment) nor that it went through.
+import { appConfig } from '../../src/Config/app.config';
+import { paymentApis } from '../../src/Services/paymentApis';
+import { buildPaymentRequest } from '../../src/Services/paymentRequest';
+import {
+  arrangeFailure,
+  makeStore,
+  requestsTo,
+  resetServer,
+  settle,
+  signIn,
+  watchToasts,
+  type Store,
+} from './clientHarness';
+
+const NO_ANSWER =
+  'We got no answer about this payment. Check your transactions before you try again.';
+
+const cashDeposit = buildPaymentRequest({
+  kind: 'deposit',
+  method: 'Cash Agency',
+  mode: 'pockets',
+  amount: 150,
+  pocket: 'TTD',
+  moreDetails: { pickupLocation: 'Queen St' },
+});
+
+const SENDS = {
+  deposit: (store: Store) =>
+    store.dispatch(paymentApis.endpoints.depositMoney.initiate(cashDeposit!)),
+  'voucher redeem': (store: Store) =>
+    store.dispatch(paymentApis.endpoints.redeemVoucherCode.initiate({ code: 'USDVOUCHER25' })),
+};
+const PATHS = {
+  deposit: '/payments/deposite/cash-agency',
+  'voucher redeem': '/payments/voucher-code/redeem',
+};
+
+beforeEach(resetServer);
+afterEach(() => jest.restoreAllMocks());
+afterAll(settle);
+
+describe('a payment without an answer', () => {
+  it.each(Object.keys(SENDS) as (keyof typeof SENDS)[])(
+    'a %s whose reply outlasts the wait sends the player to the history',
+    async (kind) => {
+      const store = makeStore();
+      await signIn(store);
+      jest.replaceProperty(appConfig, 'requestTimeoutMs', 200);
+      await arrangeFailure({ path: PATHS[kind], delayMs: 600, times: 1 });
+      const shown = watchToasts();
+
+      const result = await SENDS[kind](store);
+
+      shown.stop();
+      expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+      expect(shown.list()).toEqual([{ status: 'error', description: NO_ANSWER }]);
+      // The request did reach the server: only its answer is missing.
+      expect(await requestsTo(PATHS[kind], 'POST')).toHaveLength(1);
+      expect(store.getState().auth.authToken).not.toBeNull();
+    },
+  );
+
+  it('a deposit lost on the network says the same, and any other request says "no network"', async () => {
+    const store = makeStore();
+    await signIn(store);
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    const shown = watchToasts();
+
+    await SENDS.deposit(store);
+    await store.dispatch(paymentApis.endpoints.bankAccount.initiate({ bankType: 'deposit' }));
+
+    shown.stop();
+    expect(shown.list()).toEqual([
+      { status: 'error', description: NO_ANSWER },
+      { status: 'error', description: 'Network Issue!' },
+    ]);
+  });
+});
