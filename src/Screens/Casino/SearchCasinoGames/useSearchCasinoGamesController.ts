@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyGameListQuery } from '../../../Services/gameApis';
 import { gameTileOf } from '../Games/gameRecord';
@@ -12,11 +13,7 @@ export const SEARCH_PAGE_SIZE = 16;
 export function useSearchCasinoGamesController() {
   const [searchTxt, setSearchTxt] = useState('');
   // The text once it has been left unchanged for the pause.
-  const [settledTxt, setSettledTxt] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setSettledTxt(searchTxt), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [searchTxt]);
+  const settledTxt = useDebouncedValue(searchTxt, SEARCH_PAUSE_MS);
 
   const [fetchGames] = useLazyGameListQuery();
   const handleFavourite = useFavouriteHandler();
