@@ -75,7 +75,7 @@ export function TransactionRow({
 
   return (
     <View testID="transaction-row" style={styles.card}>
-      <ActivityRow record={item} last onPress={() => handleRowPress(index)} />
+      <ActivityRow record={item} last expanded={expanded} onPress={() => handleRowPress(index)} />
       {expanded ? (
         <View testID="transaction-details" style={styles.details}>
           <Pressable

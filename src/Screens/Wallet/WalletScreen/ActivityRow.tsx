@@ -27,6 +27,8 @@ export interface ActivityRowProps {
   onPress?: () => void;
   /** The last row of a list has no divider under it. */
   last?: boolean;
+  /** For a row that opens details below it: whether they are shown. */
+  expanded?: boolean;
 }
 
 const capital = <T,>(value: T): T | string =>
@@ -47,7 +49,7 @@ function amountColour(struck: boolean, settledDeposit: boolean): string {
 }
 
 /** The one-line summary of a banking transaction. */
-export function ActivityRow({ record, onPress, last = false }: ActivityRowProps) {
+export function ActivityRow({ record, onPress, last = false, expanded }: ActivityRowProps) {
   const { t } = useTranslation();
   const deposit = isDepositRecord(record);
   const status = statusOfRecord(record);
@@ -104,6 +106,7 @@ export function ActivityRow({ record, onPress, last = false }: ActivityRowProps)
     <Pressable
       testID="activity-row"
       accessibilityRole="button"
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
     >

@@ -41,6 +41,7 @@ function show(item: BankingTransaction, props: Partial<TransactionRowProps> = {}
 describe('TransactionRow', () => {
   it('expands a cash deposit into seven rows whose first opens the receipt', () => {
     const handlers = show(cashDeposit);
+    expect(screen.getByTestId('activity-row')).toBeExpanded();
     expect(screen.getAllByTestId('detail-row')).toHaveLength(6);
     expect(screen.getByText('VC-9')).toBeTruthy();
     expect(screen.getByText('+18685550101')).toBeTruthy();
@@ -57,6 +58,7 @@ describe('TransactionRow', () => {
 
   it('toggles through the summary and shows no details when collapsed', () => {
     const handlers = show(cashDeposit, { expandedIndex: null });
+    expect(screen.getByTestId('activity-row')).toBeCollapsed();
     expect(screen.queryByTestId('transaction-details')).toBeNull();
     expect(screen.queryByTestId('transaction-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('activity-row'));
