@@ -277,6 +277,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  // An idle keep-alive socket is left for the client to close: a server-side close races a
+  // request sent on the same socket (ECONNRESET on a busy machine). close() ends them all.
+  server.keepAliveTimeout = 0;
+
   io = new SocketServer(server, { path: `${API_PREFIX}/socket`, cors: { origin: '*' } });
   io.of('/private').on('connection', (socket) => {
     const header = socket.handshake.headers.token;
