@@ -1,4 +1,5 @@
 import { appConfig } from '../../Config/app.config';
+import { colors } from '../../Theme';
 import type { PromotionPage, ServerText } from '../../Services/commonServices';
 import { inAppLanguage } from '../../Translations/labels';
 
@@ -8,7 +9,9 @@ import { inAppLanguage } from '../../Translations/labels';
  */
 export function contentHtml(content: ServerText | null | undefined): string {
   const picked: unknown = inAppLanguage(content);
-  return `<div style="font-size:34px; padding:24px;">${typeof picked === 'string' ? picked : ''}</div>`;
+  const markup = typeof picked === 'string' ? picked : '';
+  // The page sits on the app's dark background: its text takes the app's light colour.
+  return `<div style="font-size:34px; padding:24px; color:${colors.text.primary};">${markup}</div>`;
 }
 
 // A promotion may send the player to a page of the operator's or the media host only.

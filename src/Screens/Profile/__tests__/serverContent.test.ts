@@ -7,7 +7,8 @@ jest.mock('../../../Config/app.config', () => ({
 
 afterEach(() => i18n.changeLanguage('en'));
 
-const wrapped = (inner: string) => `<div style="font-size:34px; padding:24px;">${inner}</div>`;
+const wrapped = (inner: string) =>
+  `<div style="font-size:34px; padding:24px; color:#F2FFF8;">${inner}</div>`;
 
 describe('contentHtml', () => {
   it.each([
