@@ -129,6 +129,30 @@ export const formatYMD = (value: unknown): string => formatLocal(value, 'YYYY-MM
 export const formatDMY = (value: unknown): string => formatLocal(value, 'DD-MM-YYYY');
 export const formatMDYDashed = (value: unknown): string => formatLocal(value, 'MM-DD-YYYY');
 
+const CALENDAR_FORMS: readonly { pattern: RegExp; year: number; month: number; day: number }[] = [
+  // "1990-04-03", also as the date part of a time ("1990-04-03T00:00:00.000Z").
+  { pattern: /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/, year: 1, month: 2, day: 3 },
+  // "04/03/1990", month first, as the forms write it.
+  { pattern: /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/, year: 3, month: 1, day: 2 },
+];
+
+/**
+ * A calendar day (a birth date) as the server writes it, at local midnight of that very day:
+ * the day written is the day shown, in every time zone. Null for text that names no real day.
+ */
+export function parseCalendarDay(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  for (const form of CALENDAR_FORMS) {
+    const found = form.pattern.exec(value.trim());
+    if (!found) continue;
+    const [year, month, day] = [form.year, form.month, form.day].map((at) => Number(found[at]));
+    const date = new Date(year, month - 1, day);
+    const real = date.getFullYear() === year && date.getMonth() === month - 1;
+    return real && date.getDate() === day ? date : null;
+  }
+  return null;
+}
+
 // "Mar 5, 2025" on the device's own clock; the month follows the app language.
 export function formatShortDate(value: unknown): string {
   const date = parseDate(value);

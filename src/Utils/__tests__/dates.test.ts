@@ -6,6 +6,7 @@ import {
   formatShortDate,
   formatMDY,
   formatYMD,
+  parseCalendarDay,
   parseDate,
   setDateLocale,
 } from '../dates';
@@ -116,5 +117,30 @@ describe('where the engine cannot tell Trinidad time', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('parseCalendarDay', () => {
+  it.each([
+    ['1990-04-03', '04/03/1990'],
+    // A birth date stored as a UTC midnight keeps its day west of Greenwich.
+    ['1990-04-03T00:00:00.000Z', '04/03/1990'],
+    ['04/03/1990', '04/03/1990'],
+    ['4/3/1990', '04/03/1990'],
+    [' 12/31/1999 ', '12/31/1999'],
+  ])('%p is the day %p', (text, shown) => {
+    expect(formatMDY(parseCalendarDay(text))).toBe(shown);
+  });
+
+  it.each([
+    ['02/30/1990'],
+    ['13/01/1990'],
+    ['1990-02-30'],
+    ['yesterday'],
+    [''],
+    [null],
+    [19900403],
+  ])('%p names no day', (value) => {
+    expect(parseCalendarDay(value)).toBeNull();
   });
 });
