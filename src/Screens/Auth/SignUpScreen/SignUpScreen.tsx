@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CustomDateTimeInputPicker } from '../../../Components/CustomDateTimeInputPicker';
-import { CustomSelect } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
+import { FormSelect } from '../../../Components/FormSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { CalendarIcon } from '../../../Components/kit/icons';
 import { PhoneInput } from '../../../Components/PhoneInput';
@@ -104,19 +104,14 @@ export function SignUpScreen() {
           autoCorrect: false,
         })}
         <View style={styles.field}>
-          <CustomSelect
+          <FormSelect
             testID="signup-gender"
             list={GENDER_LIST}
-            selectedValue={values.gender || null}
-            onValueChange={(value) => handleChange('gender')(String(value))}
+            value={values.gender}
+            onChange={handleChange('gender')}
             formLabel={t('gender')}
             placeholder={t('selectGender')}
             error={messageOf('gender')}
-            variant="filled"
-            borderColor={PALETTE.transparent}
-            focusOutlineColor={PALETTE.primaryGreen}
-            selectedItemColor={PALETTE.white}
-            _selectedItem={{ backgroundColor: PALETTE.grey400 }}
           />
         </View>
         <View style={styles.field}>

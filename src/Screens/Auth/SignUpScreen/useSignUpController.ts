@@ -4,10 +4,11 @@ import * as yup from 'yup';
 import { defaultLatestDate } from '../../../Components/CustomDateTimeInputPicker';
 import { DEFAULT_PHONE_COUNTRY, type PhoneInputHandle } from '../../../Components/PhoneInput';
 import { handleShowToast } from '../../../Components/Toast';
+import { useBirthDateField } from '../../../Hooks/useBirthDateField';
+import { useGenderList } from '../../../Hooks/useGenderList';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { formatMDY } from '../../../Utils/dates';
 import {
   EMAIL_MAX_LENGTH,
   maxLength,
@@ -85,12 +86,6 @@ const INITIAL_VALUES: SignUpForm = {
   invitationCode: '',
 };
 
-const GENDER_VALUES = [
-  { id: 1, labelKey: 'male', value: 'M' },
-  { id: 2, labelKey: 'female', value: 'F' },
-  { id: 3, labelKey: 'other', value: 'Other' },
-] as const;
-
 const PROMO_CHECK_DELAY_MS = 50;
 export const PROMO_ACCEPTED = 'Promo code applied successfully.';
 const PROMO_MIN_LENGTH = 3;
@@ -127,7 +122,6 @@ export function useSignUpController() {
   // The screen starts on the empty code, with the button enabled.
   const [isSignUpDisabled, setIsSignUpDisabled] = useState(false);
   const [promoMessage, setPromoMessage] = useState<PromoMessage>(null);
-  const [isDateTimePickerVisible, setIsDateTimePickerVisible] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const [timeZone] = useState(timeZoneWord);
   // The latest adult birth date, computed once, when the screen mounts.
@@ -249,20 +243,11 @@ export function useSignUpController() {
     await submitWith(send)();
   };
 
-  const GENDER_LIST = GENDER_VALUES.map(({ id, labelKey, value }) => ({
-    id,
-    label: t(labelKey),
-    value,
-  }));
+  const GENDER_LIST = useGenderList();
+  const datePicker = useBirthDateField(formChange('dateOfBirth'));
 
   const handleFocus = () => setIsFocused((current) => !current);
   const handleBlur = () => setIsFocused(false);
-  const handleDateTimePicker = () => setIsDateTimePickerVisible(true);
-  const handleDateTimePickerCancel = () => setIsDateTimePickerVisible(false);
-  const getAndSetDateTimePickerValue = (picked: Date) => {
-    formChange('dateOfBirth')(formatMDY(picked));
-    setIsDateTimePickerVisible(false);
-  };
 
   return {
     handleSubmit,
@@ -277,10 +262,7 @@ export function useSignUpController() {
     handleFocus,
     handleBlur,
     GENDER_LIST,
-    isDateTimePickerVisible,
-    handleDateTimePicker,
-    handleDateTimePickerCancel,
-    getAndSetDateTimePickerValue,
+    ...datePicker,
     isSignUpDisabled,
     maxBirthDate,
   };

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomButton } from '../../../Components/CustomButton';
-import { CustomSelect } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
+import { FormSelect } from '../../../Components/FormSelect';
 import { GradientDivider } from '../../../Components/GradientDivider';
 import { stroke } from '../../../Components/kit/icons';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
@@ -38,16 +38,15 @@ export function KycVerificationScreen() {
           {t('kycIntro')}
         </CustomText>
         <GradientDivider />
-        <CustomSelect
+        <FormSelect
           testID="kyc-document-type"
           mt={16}
           list={DOC_LIST}
-          selectedValue={values.documentType || null}
-          onValueChange={(value) => handleChange('documentType')(String(value))}
+          value={values.documentType}
+          onChange={handleChange('documentType')}
           formLabel={t('documentType')}
           placeholder={t('selectDocument')}
           error={touched.documentType ? errors.documentType : undefined}
-          variant="filled"
         />
         <CustomText variant="labelMd" color={colors.green.primary} style={styles.label}>
           {t('document')}
