@@ -224,6 +224,16 @@ export const mobileNumberRules = (label = 'mobileNumber'): readonly Rule[] => [
   notTrivialMobileRule,
 ];
 
+// The profile form's order: the pattern first, the required rule last; checked also when
+// empty, so an emptied number shows the pattern's message.
+export const profileMobileNumberRules = (label = 'mobileNumber'): readonly Rule[] => [
+  phonePatternRule,
+  minLength(label, MOBILE_MIN_LENGTH),
+  maxLength(label, MOBILE_MAX_LENGTH),
+  notTrivialMobileRule,
+  required(label),
+];
+
 // ---- the code of a password recovery ----
 
 export const OTP_LENGTH = 4;

@@ -7,18 +7,23 @@ import { GradientDivider } from '../../Components/GradientDivider';
 import { ScrollContainer } from '../../Components/ScrollContainer';
 import { colors } from '../../Theme';
 
-/** A form on its card: the fields, the neon divider, then Save (busy while it sends). */
+/**
+ * A form on its card: the fields, the neon divider, then Save (busy while it sends) and,
+ * when the form can be left without saving, Cancel.
+ */
 export function FormCard({
   testID,
   saveTestID,
   onSave,
   isSaving,
+  onCancel,
   children,
 }: {
   testID: string;
   saveTestID: string;
   onSave: () => void;
   isSaving: boolean;
+  onCancel?: () => void;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -34,6 +39,15 @@ export function FormCard({
           isLoading={isSaving}
           style={styles.save}
         />
+        {onCancel ? (
+          <CustomButton
+            testID={`${testID}-cancel`}
+            variant="outline"
+            value={t('cancel')}
+            onPress={onCancel}
+            style={styles.cancel}
+          />
+        ) : null}
       </View>
     </ScrollContainer>
   );
@@ -50,4 +64,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   save: { marginTop: 16 },
+  cancel: { marginTop: 12 },
 });
