@@ -146,3 +146,74 @@ test('an own picture picked from a file is uploaded and shown', async ({ page, s
   expect(String(raw?.body)).toContain('name="profileImage"; filename="picture.png"');
   await expect.poll(() => pictureShown(page)).toContain('/media/uploads/profile-');
 });
+
+test.describe('west of Greenwich', () => {
+  // Four hours behind UTC: a birth date stored as UTC midnight read as an instant would
+  // show the day before.
+  test.use({ timezoneId: 'America/Port_of_Spain' });
+
+  test('edit and save the profile, the birth date on its own day', async ({ page, standIn }) => {
+    const [demo] = standIn.server.state.fixtures.users;
+    demo.dateOfBirth = '1990-04-03T00:00:00.000Z';
+    await page.goto('/');
+    await logIn(page);
+    await page.getByTestId('promo-code-button').click();
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page.getByTestId('screen-EditProfile')).toBeVisible();
+
+    await expect(page.getByTestId('edit-dateOfBirth')).toHaveValue('04/03/1990');
+    await expect(page.getByTestId('edit-email')).toHaveValue(DEMO_LOGIN.email);
+    await page.getByTestId('edit-firstName').fill('Jo');
+    await expect(page.getByText('First Name must be at least 3 characters')).toBeVisible();
+    await page.getByTestId('edit-firstName').fill('Nadia');
+    await page.getByTestId('edit-mobileNumber').fill('868-555-0199');
+    // The seeded address is longer than the form allows.
+    await expect(page.getByText('Address cannot exceed 32 characters')).toBeVisible();
+    await page.getByTestId('edit-address').fill('12 Frederick Street');
+    await page.getByTestId('edit-save').click();
+
+    await expect(page.getByTestId('screen-Profile')).toBeVisible();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    const [update] = await standIn.requests('/user/update-user-details');
+    expect(update.body).toMatchObject({
+      firstName: 'Nadia',
+      phone: '868-555-0199',
+      address: '12 Frederick Street',
+      dateOfBirth: '04/03/1990',
+      countryCode: 'TT',
+      gender: 'M',
+    });
+    expect(demo).toMatchObject({ firstName: 'Nadia', dateOfBirth: '04/03/1990' });
+  });
+});
+
+test('change the password, log out, and log in with the new one', async ({ page, standIn }) => {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Security' }).click();
+  await expect(page.getByTestId('screen-Security')).toBeVisible();
+
+  await page.getByTestId('security-currentPassword').fill('Wrong@123');
+  await page.getByTestId('security-password').fill('Fresh@2027');
+  await page.getByTestId('security-confirmPassword').fill('Fresh@2027');
+  await page.getByTestId('security-save').click();
+  await expect(page.getByText('Old password is incorrect')).toBeVisible();
+  // Still on the screen with what was typed: only the current password needs mending.
+  await expect(page.getByTestId('security-password')).toHaveValue('Fresh@2027');
+  await page.getByTestId('security-currentPassword').fill(NO_PROMO_LOGIN.password);
+  await page.getByTestId('security-save').click();
+
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  expect((await standIn.requests('/user/change-password')).map((r) => r.body)).toEqual([
+    { oldPassword: 'Wrong@123', newPassword: 'Fresh@2027', confirmPassword: 'Fresh@2027' },
+    {
+      oldPassword: NO_PROMO_LOGIN.password,
+      newPassword: 'Fresh@2027',
+      confirmPassword: 'Fresh@2027',
+    },
+  ]);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await logIn(page, { identifier: NO_PROMO_LOGIN.identifier, password: 'Fresh@2027' });
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
