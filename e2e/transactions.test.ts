@@ -132,9 +132,17 @@ test('the CSV holds the listed records in their order', async ({ page, standIn }
   expect(lines[1]).toMatch(
     /^TXN100001,demo@tarnel\.test,Demo Player,TTD,500,,Cash Agency,Pending,/,
   );
-  const methods = lines.slice(1).map((line) => line.split(',')[6]);
-  const titles = await rows(page).getByTestId('activity-row').allInnerTexts();
-  expect(titles.map((title) => title.split('\n')[0].split(' · ')[1])).toEqual(methods);
+  // Each line is the row at its place: its method, and the status word its summary shows.
+  const fromCsv = lines.slice(1).map((line) => {
+    const cells = line.split(',');
+    return [cells[6], cells[7]];
+  });
+  const summaries = await rows(page).getByTestId('activity-row').allInnerTexts();
+  const fromList = summaries.map((summary) => {
+    const [title, sub] = summary.split('\n');
+    return [title.split(' · ')[1], sub.split(' · ')[1] ?? ''];
+  });
+  expect(fromList).toEqual(fromCsv);
 });
 
 test('a cash withdrawal receipt shows its code and saves as a picture', async ({

@@ -37,6 +37,8 @@ test('the wallet shows both pockets, what is in progress and on its way in, and 
   await expect(usd.getByTestId('play-with-USD')).toBeVisible();
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('header-balance-amount')).toHaveText('3400.00');
+  // The wallet has gone before it is opened anew.
+  await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
 
   // In-progress rows and "See All" lead to the history.
   await page.getByTestId('header-balance').click();
