@@ -161,3 +161,22 @@ export function isUsdOnlyRefusal(outcome: { error?: unknown } | null | undefined
     )
   );
 }
+
+/**
+ * A bank withdrawal reply that accepted the request: it says no failure and carries its data
+ * (a reply without data, or with an empty error list, counts as well).
+ */
+export function isAcceptedWithdrawal(body: unknown): boolean {
+  if (!isRecord(body) || isFailureReply(body)) return false;
+  if (!('data' in body) || body.data !== null) return true;
+  return Array.isArray(body.errors) && body.errors.length === 0;
+}
+
+/** A cash withdrawal reply's receipt: its `successful` decides, else the transaction it holds. */
+export function acceptedCashWithdrawalOf(body: unknown): BankingTransaction | undefined {
+  const data = dataOf(body);
+  if (!data || isFailureReply(body)) return undefined;
+  const accepted =
+    data.successful === undefined ? isRecord(data.transaction) : data.successful === true;
+  return accepted ? bankingRecordOf(data.transaction) : undefined;
+}

@@ -1,9 +1,11 @@
 import {
+  acceptedCashWithdrawalOf,
   acceptedPaymentOf,
   bankingPageOf,
   conversionOf,
   convertedAmountOf,
   isCancelledReply,
+  isAcceptedWithdrawal,
   isFailureReply,
   isUsdOnlyRefusal,
   userOfReply,
@@ -58,6 +60,37 @@ describe('failure replies are never successes', () => {
     expect(isCancelledReply({ data: { success: 'true' } })).toBe(false);
     expect(isCancelledReply({ data: { success: true }, errors: [{}] })).toBe(false);
     expect(isCancelledReply(undefined)).toBe(false);
+  });
+});
+
+describe('withdrawal replies', () => {
+  const RECEIPT = { verificationCode: 'A1B2', amount: 5 };
+  it.each([
+    ['data with no verdict', { data: {} }, true],
+    ['no data at all', { message: 'ok' }, true],
+    ['null data beside an empty error list', { data: null, errors: [] }, true],
+    ['null data alone', { data: null }, false],
+    ['successful false', { data: { successful: false } }, false],
+    ['success false', { success: false, data: {} }, false],
+    ['an error list', { data: {}, errors: [{ description: 'no' }] }, false],
+    ['no body', undefined, false],
+  ])('a bank withdrawal with %s is accepted: %p', (_, body, accepted) => {
+    expect(isAcceptedWithdrawal(body)).toBe(accepted);
+  });
+
+  it.each([
+    ['successful true', { data: { successful: true, transaction: RECEIPT } }, RECEIPT],
+    ['a transaction and no verdict', { data: { transaction: RECEIPT } }, RECEIPT],
+    [
+      'successful false beside a transaction',
+      { data: { successful: false, transaction: RECEIPT } },
+      undefined,
+    ],
+    ['successful true without a transaction', { data: { successful: true } }, undefined],
+    ['an error list', { data: { transaction: RECEIPT }, errors: [{}] }, undefined],
+    ['a transaction that is no record', { data: { transaction: 'A1B2' } }, undefined],
+  ])('a cash withdrawal with %s gives its receipt', (_, body, receipt) => {
+    expect(acceptedCashWithdrawalOf(body)).toEqual(receipt);
   });
 });
 

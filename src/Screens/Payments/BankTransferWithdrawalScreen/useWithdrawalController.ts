@@ -10,6 +10,7 @@ import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
+import { isAcceptedWithdrawal } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
 import {
   selectDepositTime,
@@ -27,7 +28,6 @@ import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../
 import { amountNumber } from '../shared/amountFilter';
 import { withdrawalOptionsOf } from '../shared/withdrawalOptions';
 import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymentRules';
-import { isAcceptedWithdrawal } from '../shared/withdrawalReply';
 import { useCountdownGate } from '../shared/useCountdownGate';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
 import { useSettled } from '../shared/useSettled';

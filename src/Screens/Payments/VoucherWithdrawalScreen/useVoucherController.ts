@@ -8,6 +8,10 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
+import {
+  acceptedCashWithdrawalOf,
+  type BankingTransaction,
+} from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
@@ -18,7 +22,6 @@ import { required, ruleField } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
 import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
-import { acceptedCashWithdrawalOf } from '../shared/withdrawalReply';
 
 const CONVERSION_WAIT_MS = 500;
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
@@ -45,9 +48,6 @@ function cashSettingOf(value: unknown): boolean {
   );
 }
 
-/** A cash-out receipt's transaction, as the receipt reads it. */
-export type CashOutTransaction = Record<string, unknown>;
-
 export function useVoucherController() {
   const mode = usePayMode();
   const route = useRoute();
@@ -68,7 +68,7 @@ export function useVoucherController() {
   const [check, setCheck] = useState<boolean | undefined>(undefined);
   const [timerEnded, setTimerEnded] = useState(false);
   const [showVipPopup, setShowVipPopup] = useState(false);
-  const [voucherData, setVoucherData] = useState<CashOutTransaction | undefined>(undefined);
+  const [voucherData, setVoucherData] = useState<BankingTransaction | undefined>(undefined);
 
   const { inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
     mode,
