@@ -1,11 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../../Components/CustomButton';
-import { CustomModal } from '../../../Components/CustomModal';
 import { CustomText } from '../../../Components/CustomText';
-import { colors, getHeight, radius, type } from '../../../Theme';
+import { PopupCard } from '../../../Components/PopupCard';
+import { colors, type } from '../../../Theme';
 
 export interface VipBalancePopupProps {
   showModal: boolean;
@@ -27,37 +26,30 @@ export function VipBalancePopup({
 }: VipBalancePopupProps) {
   const { t } = useTranslation();
   return (
-    <CustomModal showModal={showModal} handleModalClose={() => setShowModal(false)}>
-      <View testID="vip-popup" accessibilityViewIsModal style={styles.card}>
-        <BlurView intensity={20} style={StyleSheet.absoluteFill} />
-        <CustomText style={styles.heading}>{t('transactingOver')}</CustomText>
-        <CustomText style={[styles.heading, styles.limit]}>{`$${amount}!`}</CustomText>
-        <CustomText style={styles.body}>{t('weValueVip')}</CustomText>
-        <CustomText style={styles.small}>{`${t('vipHostOffer')}${amount}`}</CustomText>
-        <CustomButton
-          testID="vip-continue"
-          value={t('continueDepositContactVip')}
-          onPress={onDeposit}
-          isLoading={isDepositLoading}
-          w="100%"
-        />
-      </View>
-    </CustomModal>
+    <PopupCard
+      testID="vip-popup"
+      showModal={showModal}
+      onClose={() => setShowModal(false)}
+      minHeightPercent={45}
+      style={styles.card}
+    >
+      <CustomText style={styles.heading}>{t('transactingOver')}</CustomText>
+      <CustomText style={[styles.heading, styles.limit]}>{`$${amount}!`}</CustomText>
+      <CustomText style={styles.body}>{t('weValueVip')}</CustomText>
+      <CustomText style={styles.small}>{`${t('vipHostOffer')}${amount}`}</CustomText>
+      <CustomButton
+        testID="vip-continue"
+        value={t('continueDepositContactVip')}
+        onPress={onDeposit}
+        isLoading={isDepositLoading}
+        w="100%"
+      />
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    minHeight: getHeight(45),
-    borderRadius: radius.sheet,
-    overflow: 'hidden',
-    backgroundColor: colors.bg.surface,
-    padding: 20,
-    gap: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { backgroundColor: colors.bg.surface, gap: 14 },
   heading: { ...type.displayMd, color: colors.text.primary, textAlign: 'center' },
   limit: { color: colors.green.primary },
   body: { ...type.bodyMd, color: colors.text.primary, textAlign: 'center' },
