@@ -92,6 +92,11 @@ export function useVoucherController() {
   }, [fetchAdminConfig]);
 
   const handleSubmit = form.submitWith(async (checked) => {
+    // The button may not have caught up with the countdown's end yet.
+    if (timerEnded) {
+      handleShowToast({ status: SNACKBAR_TYPE.error, description: i18n.t('timerEnded') });
+      return;
+    }
     if (pocketBalance(wallet, user, pocket) < amountNumber(checked.amount)) {
       handleShowToast({
         status: SNACKBAR_TYPE.error,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { CashoutReceipt } from '../../../Components/CashoutReceipt';
 import { CustomText } from '../../../Components/CustomText';
 import { stroke } from '../../../Components/kit/icons';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
@@ -16,7 +17,6 @@ import {
 } from '../../../Utils/bankingRecord';
 import { ActivityRow } from '../WalletScreen/ActivityRow';
 import { DetailRow, detailStyles } from './DetailRow';
-import { VoucherTransactionPopup } from './VoucherTransactionPopup';
 
 export interface TransactionRowProps {
   item: BankingTransaction;
@@ -104,10 +104,10 @@ export function TransactionRow({
               value={detailValueOf(item, field, t)}
             />
           ))}
-          <VoucherTransactionPopup
-            showViaPopup={showViaPopup}
-            setShowViaPopup={setShowViaPopup}
-            data={item}
+          <CashoutReceipt
+            showModal={showViaPopup}
+            onClose={() => setShowViaPopup(false)}
+            record={item}
           />
         </View>
       ) : null}

@@ -2,20 +2,34 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CustomText } from '../../../Components/CustomText';
-import { DownloadIcon, stroke } from '../../../Components/kit/icons';
-import { PopupCard } from '../../../Components/PopupCard';
-import { useImageCapture } from '../../../Hooks/useImageCapture';
-import type { BankingTransaction } from '../../../Services/paymentReplies';
-import { IMAGES } from '../../../Assets/Images';
-import { colors, PALETTE, responsiveSize } from '../../../Theme';
-import { formatDateTime } from '../../../Utils/dates';
-import { amountOfRecord, moneyIn, pocketOfRecord } from '../../../Utils/money';
+import { IMAGES } from '../../Assets/Images';
+import { useImageCapture } from '../../Hooks/useImageCapture';
+import { colors, PALETTE, responsiveSize } from '../../Theme';
+import { formatDateTime } from '../../Utils/dates';
+import {
+  amountOfRecord,
+  moneyIn,
+  pocketOfRecord,
+  type TransactionFigures,
+} from '../../Utils/money';
+import { CustomText } from '../CustomText';
+import { DownloadIcon, stroke } from '../kit/icons';
+import { PopupCard } from '../PopupCard';
 
-export interface VoucherTransactionPopupProps {
-  showViaPopup: boolean;
-  setShowViaPopup: (open: boolean) => void;
-  data: BankingTransaction;
+/** What a receipt reads of a banking record; any field may be absent or odd. */
+export interface ReceiptRecord extends TransactionFigures {
+  readonly verificationCode?: unknown;
+  readonly actioneeName?: unknown;
+  readonly createdAt?: unknown;
+}
+
+export interface CashoutReceiptProps {
+  showModal: boolean;
+  /** The modal's own close (a tap beside the card, the system back action). */
+  onClose: () => void;
+  record: ReceiptRecord;
+  /** Right after the request: the receipt opens by saying it was submitted. */
+  justSubmitted?: boolean;
 }
 
 const INK = PALETTE.primaryGreen;
@@ -39,26 +53,22 @@ function ClockIcon() {
   );
 }
 
-/** A record's receipt, which the player can save as a picture. */
-export function VoucherTransactionPopup({
-  showViaPopup,
-  setShowViaPopup,
-  data,
-}: VoucherTransactionPopupProps) {
+/** A cash-out record's receipt with its verification code, which the player can save as a picture. */
+export function CashoutReceipt({
+  showModal,
+  onClose,
+  record,
+  justSubmitted = false,
+}: CashoutReceiptProps) {
   const { t } = useTranslation();
   const { viewShotRef, captureScreen } = useImageCapture();
   // Only what the record holds: no empty code box, no made-up date.
-  const code = textOf(data.verificationCode);
-  const name = textOf(data.actioneeName);
-  const when = formatDateTime(data.createdAt);
+  const code = textOf(record.verificationCode);
+  const name = textOf(record.actioneeName);
+  const when = formatDateTime(record.createdAt);
 
   return (
-    <PopupCard
-      testID="receipt-popup"
-      showModal={showViaPopup}
-      onClose={() => setShowViaPopup(false)}
-      minHeightPercent={45}
-    >
+    <PopupCard testID="receipt-popup" showModal={showModal} onClose={onClose} minHeightPercent={45}>
       <View ref={viewShotRef} collapsable={false} testID="receipt-card" style={styles.card}>
         <Image
           source={IMAGES.wordmark}
@@ -66,6 +76,16 @@ export function VoucherTransactionPopup({
           accessibilityIgnoresInvertColors
           style={styles.wordmark}
         />
+        {justSubmitted ? (
+          <>
+            <CustomText variant="displayMd" textAlign="center">
+              {t('withdrawalRequestSubmitted')}
+            </CustomText>
+            <CustomText variant="bodySm" color={colors.text.muted} textAlign="center">
+              {t('adminWillContact')}
+            </CustomText>
+          </>
+        ) : null}
         <CustomText variant="displayMd" textAlign="center">
           {t('cashoutReceipt')}
         </CustomText>
@@ -77,7 +97,7 @@ export function VoucherTransactionPopup({
           </View>
         ) : null}
         <CustomText testID="receipt-amount" variant="numberXl" color={INK} textAlign="center">
-          {moneyIn(amountOfRecord(data), pocketOfRecord(data))}
+          {moneyIn(amountOfRecord(record), pocketOfRecord(record))}
         </CustomText>
         <View style={styles.meta}>
           {name ? (
