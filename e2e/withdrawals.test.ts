@@ -1,0 +1,149 @@
+import { DEMO_LOGIN, USD_LOGIN } from '../devserver/fixtures';
+import { expect, logIn, test, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const DEMO = { identifier: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
+const ONE_POCKET = { identifier: USD_LOGIN.email, password: USD_LOGIN.password };
+const PLACE = 'Queen St, Port of Spain';
+
+// No promo notice may cover the forms these tests fill.
+function withoutPromoNotices(standIn: StandIn) {
+  for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
+}
+
+/** Wallet, withdraw, the pocket (for a two-pocket player), then the method. */
+async function openWithdrawal(page: Page, login: typeof DEMO, method: string, pocket?: string) {
+  await page.goto('/');
+  await logIn(page, login);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('header-balance').click();
+  await page.getByTestId('wallet-withdraw').click();
+  await expect(page.getByTestId('screen-Withdrawal')).toBeVisible();
+  if (pocket) await page.getByTestId(`pocket-${pocket}`).click();
+  await page.getByTestId(method).click();
+}
+
+/** Back through the stack's headers; the screens below keep theirs in the page. */
+async function goBack(page: Page, times: number) {
+  for (let step = 0; step < times; step += 1) {
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+  }
+}
+
+/** A tap beside the popup's card. */
+const closePopup = (page: Page) =>
+  page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+
+const lastBody = async (standIn: StandIn, path: string) =>
+  (await standIn.requests(path)).filter((r) => r.method === 'POST').at(-1)?.body;
+
+const newestRecord = (standIn: StandIn) => standIn.server.state.fixtures.transactions[0];
+
+test('a two-pocket player takes US-dollar cash and keeps the receipt with its code', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openWithdrawal(page, DEMO, 'withdraw-2', 'USD');
+  await expect(page.getByTestId('screen-Voucher')).toBeVisible();
+  await expect(page.getByText('Amount (US$)')).toBeVisible();
+  // Paid from a pocket: no choice of cash currency, no countdown.
+  await expect(page.getByTestId('withdraw-cash-usd')).toHaveCount(0);
+  await page.getByTestId('withdraw-cash-amount').fill('100');
+  await page.getByTestId('withdraw-cash-pickup').fill(PLACE);
+  await page.getByTestId('withdraw-cash-submit').click();
+
+  const receipt = page.getByTestId('receipt-popup');
+  await expect(receipt).toContainText('Your Withdrawal Request has been Submitted');
+  await expect(receipt.getByTestId('receipt-code')).toHaveText(
+    String(newestRecord(standIn).verificationCode),
+  );
+  await expect(receipt.getByTestId('receipt-amount')).toHaveText('US$ 100.00');
+  expect(await lastBody(standIn, '/payments/withdraw-request')).toEqual({
+    amount: 100,
+    currency: 'USD',
+    status: 'pending',
+    transactionType: 'Withdrawal',
+    isSuccess: false,
+    paymentMethod: 'Cash Agency',
+    moreDetails: { pickupLocation: PLACE, specialInstructions: '', WITHDRAWAL_IN_CASH: false },
+  });
+  await closePopup(page);
+  await expect(receipt).toBeHidden();
+  await expect(page.getByTestId('withdraw-cash-amount')).toHaveValue('');
+
+  await goBack(page, 3);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('1150.50');
+});
+
+test('a one-pocket player withdraws dollars as TTD cash at the converted figure', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openWithdrawal(page, ONE_POCKET, 'withdraw-2');
+  await expect(page.getByText('Amount (US$)')).toBeVisible();
+  await expect(page.getByTestId('countdown')).toHaveText(/00:0[45]:\d\d/);
+  await page.getByTestId('withdraw-cash-amount').fill('25');
+  await expect(page.getByTestId('conversion-to')).toHaveText('169.50 TTD');
+  await page.getByTestId('withdraw-cash-pickup').fill(PLACE);
+  await page.getByTestId('withdraw-cash-submit').click();
+
+  await expect(page.getByTestId('receipt-popup')).toBeVisible();
+  expect(await lastBody(standIn, '/payments/withdraw-request')).toMatchObject({
+    amountUSD: 25,
+    amount: 169.5,
+    moreDetails: { WITHDRAWAL_IN_CASH: false },
+  });
+  await closePopup(page);
+  await goBack(page, 3);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('55.00');
+});
+
+test('a refused cash withdrawal shows the refusal, no receipt, and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await standIn.fail({
+    method: 'POST',
+    path: '/payments/withdraw-request',
+    status: 400,
+    body: { code: 400, message: 'Cash pickups are paused today' },
+  });
+  await openWithdrawal(page, DEMO, 'withdraw-2', 'TTD');
+  await expect(page.getByText('Amount (TT$)')).toBeVisible();
+  await page.getByTestId('withdraw-cash-amount').fill('300');
+  await page.getByTestId('withdraw-cash-pickup').fill(PLACE);
+  await page.getByTestId('withdraw-cash-submit').click();
+
+  await expect(page.getByText('Cash pickups are paused today').first()).toBeVisible();
+  await expect(page.getByTestId('receipt-popup')).toHaveCount(0);
+  await expect(page.getByTestId('withdraw-cash-amount')).toHaveValue('300');
+  expect(standIn.server.state.fixtures.users[0].amount).toMatchObject({ TTD: 3400 });
+});
+
+test('a bank transfer withdrawal from the TTD pocket is sent once consented', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openWithdrawal(page, DEMO, 'withdraw-1', 'TTD');
+  await expect(page.getByTestId('screen-Bank Transfer Withdrawal')).toBeVisible();
+  await page.getByTestId('withdraw-bank-amount').fill('400');
+  await page.getByTestId('withdraw-bank-bankName').fill('Republic Bank');
+  await page.getByTestId('withdraw-bank-accountNo').fill('123456789');
+  await page.getByTestId('withdraw-bank-userAccountType').fill('Savings');
+  await page.getByTestId('withdraw-bank-branchCode').fill('12345');
+  await page.getByTestId('withdraw-bank-accHolderName').fill('Demo Player');
+  await page.getByTestId('withdraw-bank-consent').click();
+  await page.getByTestId('withdraw-bank-submit').click();
+
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  expect(await lastBody(standIn, '/payments/withdraw-request')).toMatchObject({
+    amount: 400,
+    currency: 'TTD',
+    paymentMethod: 'Bank Transfer',
+  });
+  expect(standIn.server.state.fixtures.users[0].amount).toMatchObject({ TTD: 3000 });
+});
