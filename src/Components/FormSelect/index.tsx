@@ -1,4 +1,4 @@
-import { PALETTE } from '../../Theme';
+import { colors, PALETTE } from '../../Theme';
 import { CustomSelect, type CustomSelectProps } from '../CustomSelect';
 
 export interface FormSelectProps extends Omit<
@@ -19,6 +19,8 @@ export function FormSelect({ value, onChange, error, ...props }: FormSelectProps
       onValueChange={(picked) => onChange(String(picked))}
       error={error}
       variant="filled"
+      // Placeholder words readable on the field (AA contrast).
+      placeholderTextColor={colors.text.muted}
       borderColor={PALETTE.transparent}
       focusOutlineColor={PALETTE.primaryGreen}
       selectedItemColor={PALETTE.white}

@@ -196,7 +196,12 @@ export function TextInput({
             maxFontSizeMultiplier={LABEL_FONT_SCALE}
             style={[
               styles.input,
-              { fontSize: size ?? DEFAULT_FONT_SIZE, fontFamily, color: resolveColor(color) },
+              {
+                fontSize: size ?? DEFAULT_FONT_SIZE,
+                fontFamily,
+                // A field that cannot be changed reads as such.
+                color: isDisabled ? colors.text.muted : resolveColor(color),
+              },
               style,
             ]}
             {...rest}

@@ -37,6 +37,7 @@ export function FormCard({
           value={t('save')}
           onPress={onSave}
           isLoading={isSaving}
+          w={BUTTON_WIDTH}
           style={styles.save}
         />
         {onCancel ? (
@@ -45,6 +46,7 @@ export function FormCard({
             variant="outline"
             value={t('cancel')}
             onPress={onCancel}
+            w={BUTTON_WIDTH}
             style={styles.cancel}
           />
         ) : null}
@@ -52,6 +54,9 @@ export function FormCard({
     </ScrollContainer>
   );
 }
+
+// As wide as the fields above them.
+const BUTTON_WIDTH = '95%';
 
 const styles = StyleSheet.create({
   card: {
@@ -63,6 +68,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 16,
   },
-  save: { marginTop: 16 },
-  cancel: { marginTop: 12 },
+  save: { marginTop: 16, alignSelf: 'center' },
+  cancel: { marginTop: 12, alignSelf: 'center' },
 });
