@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
-import { DEMO_LOGIN, expect, logIn, NO_PROMO_LOGIN, signIn, test } from './fixtures';
+import { DEMO_LOGIN, expect, logIn, NO_PROMO_LOGIN, openRoute, signIn, test } from './fixtures';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -216,4 +216,32 @@ test('change the password, log out, and log in with the new one', async ({ page,
   await page.getByRole('button', { name: 'Logout' }).click();
   await logIn(page, { identifier: NO_PROMO_LOGIN.identifier, password: 'Fresh@2027' });
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+});
+
+test('an identity document picked from a file is uploaded, without its type', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  await openRoute(page, 'KycVerification');
+  await expect(page.getByTestId('screen-KycVerification')).toBeVisible();
+  await page.getByTestId('kyc-submit').click();
+  await expect(page.getByText('Document Type is required')).toBeVisible();
+  expect(await standIn.requests('/document/update-user-document')).toEqual([]);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: en.uploadFrontDocument }).click();
+  await (await chooser).setFiles('e2e/picture.png');
+  await expect(page.getByText(en.imageUploaded)).toBeVisible();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  const raw = standIn.server.state.requests.find(
+    (r) => r.path === '/document/update-user-document',
+  );
+  expect(raw?.method).toBe('PUT');
+  expect(String(raw?.body)).toContain('name="document"; filename="picture.png"');
+  expect(String(raw?.body)).not.toContain('Driving');
+  const player = standIn.server.state.fixtures.users.find(
+    (u) => u.email === NO_PROMO_LOGIN.identifier,
+  );
+  expect(player?.kycStatus).toBe('PENDING');
 });
