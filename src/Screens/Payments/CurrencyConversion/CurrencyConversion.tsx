@@ -99,6 +99,10 @@ export function CurrencyConversion() {
             placeholder={t('quickPick')}
             list={QUICK_PICKS}
             variant="filled"
+            selectedItemColor={colors.text.primary}
+            placeholderTextColor={colors.text.muted}
+            backgroundColor={colors.bg.surface}
+            sheetBgColor={colors.bg.raised}
           />
           <Note>{t('buyingUsdCredits')}</Note>
           <Note>{t('excessiveUsageAlert')}</Note>
