@@ -1,6 +1,6 @@
 import en from '../src/Translations/en';
 import es from '../src/Translations/es';
-import { expect, signIn, test } from './fixtures';
+import { expect, openRoute, signIn, test } from './fixtures';
 
 const SECTIONS = ['home-section-Trending', 'home-section-New', 'home-section-Spanish Live'];
 
@@ -169,4 +169,26 @@ test('a bonus game opens its detail from the promotions list, and Play launches 
   ).toHaveText('Lightning Roulette');
   await page.getByRole('button', { name: en.backToGames }).click();
   await expect(detail).toBeVisible();
+});
+
+test('the popular list shows the popular games, and a tile launches and returns to it', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  await openRoute(page, 'popularGames');
+  const list = page.getByTestId('popular-games');
+  await expect(list.getByText('Crazy Time')).toBeVisible();
+  await expect(list.getByText('Dragon Tiger')).toBeVisible();
+  await expect(list.getByText('Auto Roulette')).toHaveCount(0);
+  const asked = await standIn.requests('/user/popular');
+  expect(asked.map((request) => request.query)).toEqual([{ pageNo: '1', limit: '15' }]);
+
+  await list.getByRole('button', { name: 'Crazy Time' }).click();
+  await expect(
+    page.frameLocator('[data-testid="game-view-frame"]').locator('#stand-in-game'),
+  ).toHaveText('Crazy Time');
+  await page.getByRole('button', { name: en.backToGames }).click();
+  await expect(list.getByText('Crazy Time')).toBeVisible();
+  expect(await standIn.requests('/user/popular')).toHaveLength(1);
 });
