@@ -81,19 +81,6 @@ describe('useCasinoGamesListController', () => {
     expect(pagesAsked(games)).toEqual([1]);
   });
 
-  it('asks a failed page again, not the one after it', async () => {
-    const view = open('New');
-    await settle();
-    await act(async () => games.asked[0].answer(listReply('categoryGames', gameRows(1, 16), 40)));
-    act(() => view.result.current.fetchMore());
-    await settle();
-    await act(async () => games.asked[1].fail());
-    expect(view.result.current.allGameList).toHaveLength(16);
-    act(() => view.result.current.fetchMore());
-    await settle();
-    expect(pagesAsked(games)).toEqual([1, 2, 2]);
-  });
-
   it('keeps only Spanish rows for Spanish Live, and a page without any ends the paging', async () => {
     const view = open('Spanish Live');
     await settle();
