@@ -477,6 +477,7 @@ const en = {
   pageNotShown: 'This page cannot be shown.',
   pageLoadFailed: 'The page could not be loaded.',
   back: 'Back',
+  bannerOf: 'Promotion {{n}} of {{count}}',
 };
 
 export type TextKey = keyof typeof en;

@@ -483,6 +483,7 @@ const es: Record<TextKey, string> = {
   pageNotShown: 'Esta página no se puede mostrar.',
   pageLoadFailed: 'No se pudo cargar la página.',
   back: 'Atrás',
+  bannerOf: 'Promoción {{n}} de {{count}}',
 };
 
 export default es;

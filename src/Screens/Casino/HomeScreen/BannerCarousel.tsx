@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { IMAGES } from '../../../Assets/Images';
 import { colors } from '../../../Theme';
 import { GamePicture } from '../Games/GamePicture';
@@ -36,12 +38,14 @@ export function BannerCarousel({
   SLIDER_WIDTH,
   isCarouselRef,
 }: BannerCarouselProps) {
+  const { t } = useTranslation();
   if (bannersList.length === 0) return null;
   // The carousel opens on the second banner; a single banner is its own start.
   const current = Math.min(imageIndex, bannersList.length - 1);
   const ratio = bannersList[current]?.aspectRatio ?? DEFAULT_ASPECT_RATIO;
   const height = Platform.OS === 'android' ? Math.round(ITEM_WIDTH / ratio) : 180;
   const inset = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
+  const nameOf = (index: number) => t('bannerOf', { n: index + 1, count: bannersList.length });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH);
@@ -59,6 +63,8 @@ export function BannerCarousel({
       <FlatList
         ref={isCarouselRef}
         horizontal
+        // Reachable by keyboard on the web, so that its arrows scroll it.
+        focusable
         data={bannersList}
         keyExtractor={(banner, index) => String(banner.id ?? `at-${index}`)}
         initialScrollIndex={current}
@@ -86,6 +92,7 @@ export function BannerCarousel({
                 testID={`banner-${index}`}
                 source={uri ? { uri } : null}
                 fallback={IMAGES.fallback}
+                accessibilityLabel={nameOf(index)}
                 resizeMode="contain"
                 style={[styles.slide, { height }]}
               />
@@ -93,13 +100,13 @@ export function BannerCarousel({
           );
         }}
       />
-      <View style={styles.dots}>
+      <View accessibilityRole="tablist" style={styles.dots}>
         {bannersList.map((banner, index) => (
           <Pressable
             key={String(banner.id ?? `at-${index}`)}
             testID={`banner-dot-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${index + 1} / ${bannersList.length}`}
+            accessibilityRole="tab"
+            accessibilityLabel={nameOf(index)}
             aria-selected={index === current}
             hitSlop={6}
             onPress={() => goTo(index)}
