@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomText } from '../../../Components/CustomText';
 import { PagedList } from '../../../Components/PagedList';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
+import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
 import { colors, fontFamilies, PALETTE, responsiveSize } from '../../../Theme';
 import { BonusItemCard, RefferralItemCard } from './BonusCards';
 import {
   BONUS_TABS,
   useUserBonusDetailsController,
   type BonusItem,
-  type PromoCodeData,
 } from './useUserBonusDetailsController';
 
 const keyOf = (_row: unknown, index: number) => `bonus-${index}`;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
+import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
 import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
 import type { TextKey } from '../../../Translations/textKeys';
 import { isRecord } from '../../../Utils/records';
@@ -13,14 +14,6 @@ export interface BonusItem {
   amountToWager?: number | string;
   bonusAmount?: number | string;
   wageredAmount?: number | string;
-}
-
-/** The joining bonus of the player's promo code. */
-export interface PromoCodeData {
-  code?: string | null;
-  amount?: number | string;
-  bonusStatus?: string;
-  createdAt?: string;
 }
 
 export type BonusTab = 1 | 2 | 3;

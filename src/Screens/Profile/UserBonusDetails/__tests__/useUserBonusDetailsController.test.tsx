@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { PromoCodeData } from '../../../../Hooks/usePromoCodeStatus';
 import {
   useLazyBonusDetailsQuery,
   useLazyGetReferralBonusQuery,
 } from '../../../../Services/userApis';
 import { fakeEndpoint } from '../../__tests__/fakeQuery';
-import { useUserBonusDetailsController } from '../useUserBonusDetailsController';
+import { useUserBonusDetailsController, type BonusItem } from '../useUserBonusDetailsController';
 
 jest.mock('../../../../Services/userApis', () => ({
   useLazyBonusDetailsQuery: jest.fn(),
@@ -26,7 +27,7 @@ function setup() {
   const view = renderHook(() => useUserBonusDetailsController());
   const names = () =>
     view.result.current.userBonusDetails.map((row) =>
-      'bonus' in row ? row.bonus?.name : (row as { code?: string }).code,
+      'bonus' in row ? (row as BonusItem).bonus?.name : (row as PromoCodeData).code,
     );
   return { pages, promo, view, names };
 }
