@@ -6,7 +6,14 @@ import { expect, openRoute, signIn, test } from './fixtures';
 // The page's own text, inside the frame that shows server HTML.
 const contentFrame = (page: Page) => page.frameLocator('[data-testid="content-view-frame"]');
 
+// A stand-in route the content screens never call; the query tells who called it.
+const PROBE = '/api/get-languages?probe=';
+
 test('a content page shows its text and runs none of its scripts', async ({ page, standIn }) => {
+  const probesSeen = async () =>
+    (await standIn.requests('/get-languages'))
+      .map((request) => request.query.probe)
+      .filter((probe) => probe !== undefined);
   standIn.server.state.fixtures.cmsPages.push({
     cmsPageId: 9,
     isActive: true,
@@ -14,8 +21,8 @@ test('a content page shows its text and runs none of its scripts', async ({ page
     content: {
       EN:
         '<p>Rules for everyone.</p>' +
-        "<script>fetch('/api/probe-script'); document.body.innerHTML = 'replaced';</script>" +
-        '<a href="javascript:fetch(\'/api/probe-link\')">tap</a>',
+        `<script>fetch('${PROBE}script'); document.body.innerHTML = 'replaced';</script>` +
+        `<a href="javascript:fetch('${PROBE}link')">tap</a>`,
       ES: '',
     },
   });
@@ -33,8 +40,9 @@ test('a content page shows its text and runs none of its scripts', async ({ page
   await contentFrame(page).getByText('tap').click();
   const sandbox = await page.getByTestId('content-view-frame').getAttribute('sandbox');
   expect(sandbox?.split(' ')).not.toContain('allow-scripts');
-  const probes = (await standIn.requests()).filter((r) => r.path.startsWith('/probe'));
-  expect(probes).toEqual([]);
+  // The same call made by the app's own page reaches the stand-in: the probe can tell.
+  await page.evaluate((address) => fetch(address), `${PROBE}control`);
+  await expect.poll(probesSeen).toEqual(['control']);
 
   await page.getByTestId('content-back').click();
   await expect(page.getByTestId('screen-Cms')).toBeVisible();
