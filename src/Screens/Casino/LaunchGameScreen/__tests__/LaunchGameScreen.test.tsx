@@ -74,7 +74,8 @@ describe('LaunchGameScreen', () => {
   });
 
   it.each([
-    ['a hostile entry', entryReply('//evil.example/x')],
+    ['a user-info entry', entryReply('@evil.example/x')],
+    ['a protocol-relative entry', entryReply('//evil.example/x')],
     ['a foreign address', entryReply('https://evil.example/entry')],
     ['an empty entry', entryReply('')],
     ['a number', entryReply(7)],
