@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../Theme';
-import { type DatePickerProps, PickerSheet } from './DatePickerSheet';
+import type { DatePickerProps } from './datePickerProps';
 
-export type { DatePickerProps } from './DatePickerSheet';
+export type { DatePickerProps } from './datePickerProps';
 
 // Mounted for one opening only, so every opening starts on the given day again.
 function WheelSheet(props: DatePickerProps) {
-  const { date, maximumDate, locale, onConfirm } = props;
+  const { date, maximumDate, locale, onConfirm, Sheet } = props;
   const [picked, setPicked] = useState(date);
   return (
-    <PickerSheet {...props} onConfirm={() => onConfirm(picked)}>
+    <Sheet {...props} onConfirm={() => onConfirm(picked)}>
       <RNDateTimePicker
         testID="date-picker"
         mode="date"
@@ -24,7 +24,7 @@ function WheelSheet(props: DatePickerProps) {
         maximumDate={maximumDate}
         onValueChange={(_event, value) => setPicked(value)}
       />
-    </PickerSheet>
+    </Sheet>
   );
 }
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { colors } from '../Theme';
 import { formatYMD } from '../Utils/dates';
-import { type DatePickerProps, PickerSheet } from './DatePickerSheet';
+import type { DatePickerProps } from './datePickerProps';
 
-export type { DatePickerProps } from './DatePickerSheet';
+export type { DatePickerProps } from './datePickerProps';
 
 function dayOf(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -25,7 +25,7 @@ const inputStyle = {
 
 // Mounted for one opening only, so every opening starts on the given day again.
 function InputSheet(props: DatePickerProps) {
-  const { date, maximumDate, locale, onConfirm } = props;
+  const { date, maximumDate, locale, onConfirm, Sheet } = props;
   const [picked, setPicked] = useState(date);
 
   const handleInput = (text: string) => {
@@ -36,7 +36,7 @@ function InputSheet(props: DatePickerProps) {
   };
 
   return (
-    <PickerSheet {...props} onConfirm={() => onConfirm(picked)}>
+    <Sheet {...props} onConfirm={() => onConfirm(picked)}>
       <input
         data-testid="date-picker-input"
         aria-label={props.title}
@@ -47,7 +47,7 @@ function InputSheet(props: DatePickerProps) {
         onChange={(event) => handleInput(event.currentTarget.value)}
         style={inputStyle}
       />
-    </PickerSheet>
+    </Sheet>
   );
 }
 

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { fonts } from './fonts';
 
 // The one look of the app: dark surfaces, neon green and gold accents.
-export const colors = {
+const base = {
   bg: {
     base: '#060A08',
     surface: '#0E1512',
@@ -37,6 +37,20 @@ export const colors = {
     ink: '#25000C',
   },
   scrim: 'rgba(0,0,0,0.60)',
+} as const;
+
+export const colors = {
+  ...base,
+  // What a payment or transaction status is drawn in.
+  status: {
+    pending: base.gold.light,
+    inProgress: base.gold.light,
+    approved: base.green.glow,
+    success: base.green.primary,
+    rejected: base.live.bg,
+    failed: base.live.bg,
+    cancelled: base.text.muted,
+  },
 } as const;
 
 type Gradient = {

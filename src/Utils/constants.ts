@@ -1,6 +1,8 @@
 // Fixed tables shared across the app. Route strings are the names screens are
 // registered under; keep them exactly as written, odd spellings included.
 
+import { colors } from '../Theme/tokens';
+
 export const SCREEN_NAMES = {
   casino: 'Casino',
   favourite: 'Favourite',
@@ -154,11 +156,11 @@ export const WITHDRAWAL_HERO_PAYMENT_STATUS: StatusTable = {
 };
 
 export const STATUS_COLOR: Readonly<Record<TransactionStatus, string>> = {
-  Pending: '#FFF07A',
-  Approved: '#8CFFC6',
-  Success: '#19FF8C',
-  Rejected: '#FF3B6B',
-  Failed: '#FF3B6B',
-  Cancelled: '#93AB9F',
-  InProgress: '#FFF07A',
+  Pending: colors.status.pending,
+  Approved: colors.status.approved,
+  Success: colors.status.success,
+  Rejected: colors.status.rejected,
+  Failed: colors.status.failed,
+  Cancelled: colors.status.cancelled,
+  InProgress: colors.status.inProgress,
 };

@@ -13,6 +13,7 @@ import { colors, PALETTE, resolveColor } from '../../Theme';
 import { CustomText, LABEL_FONT_SCALE } from '../CustomText';
 import { formStyles } from '../kit/formStyles';
 import { kitSpace } from '../kit/styleProps';
+import { PickerSheet } from './DatePickerSheet';
 import { defaultLatestDate } from './latestDate';
 
 export { defaultLatestDate } from './latestDate';
@@ -143,6 +144,7 @@ export function CustomDateTimeInputPicker({
         accentColor={PALETTE.activeGreen}
         onConfirm={setDateTimePickerValue}
         onCancel={handleCancel}
+        Sheet={PickerSheet}
       />
     </View>
   );

@@ -29,9 +29,6 @@ export interface CommonContainerProps extends ContainerProps {
 export interface ScrollContainerProps extends CommonContainerProps {
   /** Only lets `showScrollIndicator` through; it draws nothing. */
   isLinearBg?: boolean;
-  // Scroll view settings some screens pass; accepted and not used.
-  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
 }
 
 // On iOS the content keeps clear of the notch and system bars; Android adds no inset.
@@ -91,9 +88,6 @@ export function CommonContainer({
 export function ScrollContainer({
   isLinearBg = false,
   showScrollIndicator = true,
-  // Scroll view settings: accepted, neither used nor passed on.
-  keyboardShouldPersistTaps: _keyboardShouldPersistTaps,
-  keyboardDismissMode: _keyboardDismissMode,
   ...props
 }: ScrollContainerProps) {
   return (

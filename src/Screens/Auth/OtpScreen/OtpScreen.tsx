@@ -7,7 +7,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { CustomText } from '../../../Components/CustomText';
-import { fontSizes, PALETTE } from '../../../Theme';
+import { colors, fontSizes, PALETTE } from '../../../Theme';
 import { OTP_LENGTH } from '../../../Utils/validation';
 import { AuthCard, AuthSubmitButton } from '../AuthCard';
 import { AuthFrame } from '../AuthFrame';
@@ -28,7 +28,7 @@ export const otpCellStyles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     color: PALETTE.white,
-    backgroundColor: '#6B8176',
+    backgroundColor: colors.text.disabled,
   },
 });
 

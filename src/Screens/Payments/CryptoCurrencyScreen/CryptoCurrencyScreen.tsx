@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../Components/PlaceholderScreen';
 
 export function CryptoCurrencyScreen() {
   return <PlaceholderScreen heading="cryptocurrency" />;

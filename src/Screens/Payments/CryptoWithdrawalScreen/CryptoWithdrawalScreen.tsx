@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../Navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../Components/PlaceholderScreen';
 
 export function CryptoWithdrawalScreen() {
   return <PlaceholderScreen heading="cryptocurrency" />;

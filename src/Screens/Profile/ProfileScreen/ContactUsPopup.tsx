@@ -18,10 +18,10 @@ export interface ContactUsPopupProps {
 export function ContactUsPopup({ showModal, setShowModal }: ContactUsPopupProps) {
   const { t } = useTranslation();
   const openWhatsApp = () =>
-    openWhatsAppWithMessage({
-      phoneNumber: SUPPORT_WHATSAPP_NUMBER,
-      message: t('whatsappGreeting'),
-    });
+    openWhatsAppWithMessage(
+      { phoneNumber: SUPPORT_WHATSAPP_NUMBER, message: t('whatsappGreeting') },
+      { title: t('error'), message: t('couldNotOpenWhatsApp') },
+    );
 
   return (
     <PopupCard

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText } from '../../../Components/CustomText';
 import { PopupCard } from '../../../Components/PopupCard';
-import type { RecordId } from '../../../Utils/bankingRecord';
+import type { RecordId } from '../../../Services/bankingRecord';
 
 export interface CancleTransactionPopupProps {
   showModal: boolean;

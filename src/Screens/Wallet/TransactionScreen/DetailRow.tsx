@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../Components/CustomText';
 import { colors, fontSizes } from '../../../Theme';
-import { NOT_AVAILABLE } from '../../../Utils/bankingRecord';
+import { NOT_AVAILABLE } from '../../../Services/bankingRecord';
 
 export interface DetailRowProps {
   label: string;

@@ -14,7 +14,7 @@ import {
   recordIdOf,
   statusOfRecord,
   type RecordId,
-} from '../../../Utils/bankingRecord';
+} from '../../../Services/bankingRecord';
 import { ActivityRow } from '../WalletScreen/ActivityRow';
 import { DetailRow, detailStyles } from './DetailRow';
 

@@ -9,7 +9,7 @@ import { PagedList } from '../../../Components/PagedList';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { colors } from '../../../Theme';
-import { recordIdOf } from '../../../Utils/bankingRecord';
+import { recordIdOf } from '../../../Services/bankingRecord';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { CancleTransactionPopup } from './CancleTransactionPopup';
 import { TransactionRow } from './TransactionRow';

@@ -1,5 +1,5 @@
 import type { BankingTransaction } from '../../../Services/paymentReplies';
-import { statusOfRecord } from '../../../Utils/bankingRecord';
+import { statusOfRecord } from '../../../Services/bankingRecord';
 import { toCsv, type CsvCell } from '../../../Utils/csv';
 
 export const TRANSACTION_CSV_HEADER = [

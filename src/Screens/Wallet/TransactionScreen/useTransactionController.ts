@@ -16,7 +16,7 @@ import {
   isCancelledReply,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
-import type { RecordId } from '../../../Utils/bankingRecord';
+import type { RecordId } from '../../../Services/bankingRecord';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { formatYMD, startOfToday } from '../../../Utils/dates';
 import { convertJsonToCsv } from './transactionsCsv';

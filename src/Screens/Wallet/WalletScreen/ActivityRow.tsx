@@ -11,7 +11,7 @@ import {
   statusLabel,
   transactionTypeLabel,
 } from '../../../Translations/labels';
-import { statusOfRecord } from '../../../Utils/bankingRecord';
+import { statusOfRecord } from '../../../Services/bankingRecord';
 import { formatDayTime } from '../../../Utils/dates';
 import {
   amountOfRecord,

@@ -9,7 +9,7 @@ import { SectionHeader } from '../../../Components/SectionHeader';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { colors } from '../../../Theme';
-import { recordIdOf } from '../../../Utils/bankingRecord';
+import { recordIdOf } from '../../../Services/bankingRecord';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { ActivityRow } from './ActivityRow';
 import { useWalletController } from './useWalletController';

@@ -1,5 +1,5 @@
 import type { BankingTransaction } from '../../../Services/paymentReplies';
-import { isOpenRecord } from '../../../Utils/bankingRecord';
+import { isOpenRecord } from '../../../Services/bankingRecord';
 import { parseDate } from '../../../Utils/dates';
 import {
   amountOfRecord,

@@ -1,5 +1,5 @@
 import { i18n } from '../../Translations/i18n';
-import type { BankingTransaction } from '../../Services/paymentReplies';
+import type { BankingTransaction } from '../paymentReplies';
 import {
   detailFieldsOf,
   detailValueOf,
@@ -10,7 +10,7 @@ import {
   labelOf,
   statusOfRecord,
 } from '../bankingRecord';
-import { setDateLocale } from '../dates';
+import { setDateLocale } from '../../Utils/dates';
 
 const t = i18n.t.bind(i18n) as Parameters<typeof labelOf>[2];
 

@@ -1,5 +1,5 @@
 // What a banking record means: its status word and the labelled detail rows it expands into.
-import type { BankingTransaction } from '../Services/paymentReplies';
+import type { BankingTransaction } from './paymentReplies';
 import { paymentMethodLabel, type TextLookup } from '../Translations/labels';
 import type { TextKey } from '../Translations/textKeys';
 import {
@@ -9,10 +9,10 @@ import {
   WITHDRAWAL_STATUS,
   type StatusTable,
   type TransactionStatus,
-} from './constants';
-import { formatDateTime } from './dates';
-import { isDepositRecord, pocketOfRecord, TTD } from './money';
-import { isRecord, ownEntry } from './records';
+} from '../Utils/constants';
+import { formatDateTime } from '../Utils/dates';
+import { isDepositRecord, pocketOfRecord, TTD } from '../Utils/money';
+import { isRecord, ownEntry } from '../Utils/records';
 
 /** Shown for a value the record does not hold. */
 export const NOT_AVAILABLE = 'N/A';

@@ -1,24 +1,9 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LABEL_FONT_SCALE } from '../Components/CustomText';
-import { BACKDROP_COLOR } from '../Components/kit/backdrop';
-import { colors, fonts, radius } from '../Theme';
-
-export interface DatePickerProps {
-  visible: boolean;
-  /** The day the picker opens on. */
-  date: Date;
-  maximumDate: Date;
-  locale: string;
-  title: string;
-  confirmText: string;
-  cancelText: string;
-  accentColor: string;
-  /** The one report of a picked day: turning the wheel or typing only moves the draft. */
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+import type { DatePickerSheetProps } from '../../Platform/datePickerProps';
+import { colors, fonts, radius } from '../../Theme';
+import { LABEL_FONT_SCALE } from '../CustomText';
+import { BACKDROP_COLOR } from '../kit/backdrop';
 
 function SheetButton({
   testID,
@@ -50,10 +35,7 @@ export function PickerSheet({
   onConfirm,
   onCancel,
   children,
-}: Pick<
-  DatePickerProps,
-  'visible' | 'title' | 'confirmText' | 'cancelText' | 'accentColor' | 'onCancel'
-> & { onConfirm: () => void; children: ReactNode }) {
+}: DatePickerSheetProps) {
   const divider = [styles.divider, { backgroundColor: accentColor }];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
