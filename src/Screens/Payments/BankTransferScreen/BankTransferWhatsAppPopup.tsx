@@ -42,11 +42,14 @@ export function BankTransferWhatsAppPopup({
     ]);
 
   const send = () =>
-    openWhatsAppWithMessage({
-      phoneNumber,
-      // In the language of the moment of the press.
-      message: i18n.t('bankTransferWhatsAppMessage', { reference: tarnelReference }),
-    });
+    openWhatsAppWithMessage(
+      {
+        phoneNumber,
+        // In the language of the moment of the press.
+        message: i18n.t('bankTransferWhatsAppMessage', { reference: tarnelReference }),
+      },
+      { title: t('error'), message: t('couldNotOpenWhatsApp') },
+    );
 
   const rows = [
     t('bankTransferScreenshotDate'),
