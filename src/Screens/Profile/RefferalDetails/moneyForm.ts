@@ -71,7 +71,7 @@ export function prefilledBonusTime(referral: RefferalItem): string {
 
 /**
  * The request for a checked form; none when a value does not pass (nothing is sent then).
- * The figures sent are the ones the rules checked; a removal sends no bonus variant.
+ * The figures sent are the ones the rules checked; a bonus variant goes only as a whole number.
  */
 export function moneyChangeOf(
   values: MoneyFormValues,
@@ -83,7 +83,10 @@ export function moneyChangeOf(
   const signed = values.transactionType === 'removeMoney' ? -amount : amount;
   if (values.walletType === 'cash') return { userId, balance: signed, bonus: 0 };
   if (values.walletType !== 'bonus') return undefined;
-  if (!asksBonusTime(values)) return { userId, balance: 0, bonus: signed };
   const bonusTimes = bonusTimeOfText(values.bonusTime);
-  return bonusTimes === undefined ? undefined : { userId, balance: 0, bonus: signed, bonusTimes };
+  if (bonusTimes === undefined) {
+    return asksBonusTime(values) ? undefined : { userId, balance: 0, bonus: signed };
+  }
+  // A removal keeps the variant the form holds (the user's current one) when it is a whole number.
+  return { userId, balance: 0, bonus: signed, bonusTimes };
 }

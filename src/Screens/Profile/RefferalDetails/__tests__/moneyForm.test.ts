@@ -63,8 +63,18 @@ describe('moneyChangeOf', () => {
       { userId: 7, balance: 0, bonus: 2.5, bonusTimes: 3 },
     ],
     [
-      'removing bonus, the hidden variant left out',
-      { amount: '1', transactionType: 'removeMoney', walletType: 'bonus', bonusTime: 'junk' },
+      'removing bonus with the variant held',
+      { amount: '1', transactionType: 'removeMoney', walletType: 'bonus', bonusTime: '3' },
+      { userId: 7, balance: 0, bonus: -1, bonusTimes: 3 },
+    ],
+    [
+      'removing bonus, a held variant that is no whole number left out',
+      { amount: '1', transactionType: 'removeMoney', walletType: 'bonus', bonusTime: '2.5' },
+      { userId: 7, balance: 0, bonus: -1 },
+    ],
+    [
+      'removing bonus without a variant',
+      { amount: '1', transactionType: 'removeMoney', walletType: 'bonus' },
       { userId: 7, balance: 0, bonus: -1 },
     ],
     ['an amount the rules refuse', { amount: '1e3', walletType: 'cash' }, undefined],
