@@ -1,16 +1,10 @@
 import { useState } from 'react';
 
 import { colors } from '../Theme';
-import { formatYMD } from '../Utils/dates';
+import { formatYMD, parseCalendarDay } from '../Utils/dates';
 import type { DatePickerProps } from './datePickerProps';
 
 export type { DatePickerProps } from './datePickerProps';
-
-function dayOf(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
 
 const inputStyle = {
   margin: 16,
@@ -29,7 +23,8 @@ function InputSheet(props: DatePickerProps) {
   const [picked, setPicked] = useState(date);
 
   const handleInput = (text: string) => {
-    const day = dayOf(text);
+    // The input writes the day as "YYYY-MM-DD": that very day, at local midnight.
+    const day = parseCalendarDay(text);
     // The input's max is only a hint to the browser: typed days past it are refused here.
     if (!day || day.getTime() > maximumDate.getTime()) return;
     setPicked(day);
