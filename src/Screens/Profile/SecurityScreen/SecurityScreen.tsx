@@ -2,10 +2,11 @@ import { FormTextField } from '../../../Components/FormTextField';
 import { FormCard } from '../FormCard';
 import { useSecurityController } from './useSecurityController';
 
+// The autofill hints let a password manager fill the current one and save the new one.
 const FIELDS = [
-  { name: 'currentPassword', labelKey: 'currentPassword' },
-  { name: 'password', labelKey: 'newPassword' },
-  { name: 'confirmPassword', labelKey: 'confirmNewPassword' },
+  { name: 'currentPassword', labelKey: 'currentPassword', autoComplete: 'current-password' },
+  { name: 'password', labelKey: 'newPassword', autoComplete: 'new-password' },
+  { name: 'confirmPassword', labelKey: 'confirmNewPassword', autoComplete: 'new-password' },
 ] as const;
 
 export function SecurityScreen() {
@@ -20,7 +21,7 @@ export function SecurityScreen() {
       isSaving={form.isLoading}
       onCancel={form.handleCancel}
     >
-      {FIELDS.map(({ name, labelKey }) => (
+      {FIELDS.map(({ name, labelKey, autoComplete }) => (
         <FormTextField
           key={name}
           form={form}
@@ -31,6 +32,7 @@ export function SecurityScreen() {
           placeholder={t(labelKey)}
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete={autoComplete}
         />
       ))}
     </FormCard>
