@@ -369,6 +369,8 @@ const en = {
   selectBank: 'Select Bank',
   bankDetails: 'Bank Details',
   copyBankDetails: 'Copy bank details',
+  copyAddress: 'Copy address',
+  copyPayAmount: 'Copy amount to pay',
   requestDeposit: 'Request Deposit',
   cryptoConversion: 'The Converted Crypto Amount does not include the platform fee ',
   amountRequired: 'Amount is required',

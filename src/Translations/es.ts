@@ -374,6 +374,8 @@ const es: Record<TextKey, string> = {
   selectBank: 'Selecciona el banco',
   bankDetails: 'Datos bancarios',
   copyBankDetails: 'Copiar datos bancarios',
+  copyAddress: 'Copiar dirección',
+  copyPayAmount: 'Copiar monto a pagar',
   requestDeposit: 'Solicitar depósito',
   cryptoConversion: 'El monto convertido en cripto no incluye la comisión de la plataforma ',
   amountRequired: 'El monto es obligatorio',

@@ -12,3 +12,7 @@ export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T
 /** A text that says something: a non-empty string, else nothing. */
 export const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A text or number of outside data as it is shown; anything else shows as nothing. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -3,7 +3,6 @@ import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { popTo } from '../../../Navigation/navigationHelpers';
-import { copyText } from '../../../Platform/clipboard';
 import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
 import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -13,6 +12,7 @@ import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
 import { isRecord } from '../../../Utils/records';
 import { required, ruleField } from '../../../Utils/validation';
+import { copyWithNotice } from '../shared/copyWithNotice';
 import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
 import { useDepositForm } from '../shared/useDepositForm';
 import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
@@ -116,8 +116,7 @@ export function useBankTransferController() {
   const copyBankDetailsToClipboard = useCallback(async () => {
     if (detailRows.length === 0) return;
     const text = detailRows.map((row) => `${i18n.t(row.label)}: ${row.value}`).join('\n');
-    await copyText(text);
-    handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('copied') });
+    await copyWithNotice(text);
   }, [detailRows]);
 
   const handleWhatsAppPopupClose = useCallback(() => {

@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '../../../Components/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { CustomButton } from '../../../Components/CustomButton';
+import { SCREEN_NAMES } from '../../../Utils/constants';
+import { shownText } from '../../../Utils/records';
+import { CryptoDivider, CryptoFields, CryptoNote } from '../shared/CryptoFields';
+import { CountdownStrip, PaymentNote } from '../shared/ConversionBox';
+import { depositStyles as styles } from '../shared/depositStyles';
+import { PaymentFormFrame } from '../shared/PaymentFormFrame';
+import { CryptoDepositPopup } from './CryptoDepositPopup';
+import { useCryptoController } from './useCryptoController';
 
 export function CryptoCurrencyScreen() {
-  return <PlaceholderScreen heading="cryptocurrency" />;
+  const { t } = useTranslation();
+  const controller = useCryptoController();
+  const { depositTime, values } = controller;
+
+  return (
+    <PaymentFormFrame
+      testID={`screen-${SCREEN_NAMES.cryptocurrencyDeposite}`}
+      footer={
+        <CustomButton
+          testID="crypto-deposit-submit"
+          value={t('requestDeposit')}
+          onPress={controller.handleSubmit}
+          isDisabled={!controller.aboveMinAmount}
+          isLoading={controller.isLoading}
+        />
+      }
+    >
+      <CryptoFields
+        form={controller}
+        order={['amount', 'cryptocurrency']}
+        testID="crypto-deposit"
+      />
+      <CryptoNote
+        testID="crypto-deposit-minimum"
+        text={`${t('minimumDepositAmountNote')} ${shownText(controller.minDeposite?.minDeposit) || '0'} USD`}
+      />
+      <View style={styles.conversionBox}>
+        {depositTime ? (
+          <CountdownStrip minutes={depositTime} onEnd={controller.onTimerEnd} note="beforeItEnds" />
+        ) : null}
+        <PaymentNote text={t('cryptoConversion')} />
+      </View>
+      <CryptoDivider />
+      <CryptoDepositPopup
+        showModal={controller.showInvoice}
+        setShowInvoice={controller.setShowInvoice}
+        payOutAddress={controller.payOutAddress}
+        payOutAmount={controller.payOutAmount}
+        invoice={controller.invoice}
+        crypto={values.cryptocurrency}
+      />
+    </PaymentFormFrame>
+  );
 }

@@ -10,7 +10,7 @@ import { selectCryptoList, selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { isRecord } from '../../../Utils/records';
+import { isRecord, shownText } from '../../../Utils/records';
 import { ruleField } from '../../../Utils/validation';
 import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
@@ -39,9 +39,6 @@ interface IssuedInvoice {
   payOutAmount?: string;
   invoice?: CryptoInvoice;
 }
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 export function useCryptoController() {
   const depositTime = useAppSelector(selectDepositTime);
@@ -92,8 +89,8 @@ export function useCryptoController() {
       setIssued({
         amount,
         cryptocurrency,
-        payOutAddress: textOf(deposit.payAddress),
-        payOutAmount: textOf(deposit.payAmount),
+        payOutAddress: shownText(deposit.payAddress),
+        payOutAmount: shownText(deposit.payAmount),
         invoice: isRecord(deposit.invoice) ? (deposit.invoice as CryptoInvoice) : undefined,
       });
       setShowInvoice(true);

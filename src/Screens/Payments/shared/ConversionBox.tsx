@@ -67,19 +67,35 @@ export function ConversionBox({
           {to}
         </CustomText>
       </View>
-      <View style={styles.timerStrip}>
-        <View style={styles.timerRow}>
-          <Image
-            source={IMAGES.hourGlassTime}
-            style={styles.hourGlass}
-            accessibilityIgnoresInvertColors
-          />
-          <CountdownTimer initialSeconds={initialDepositTime * 60} onEnd={onTimerEnd} />
-        </View>
-        <CustomText style={styles.noteText}>{t('beforeItEndsText')}</CustomText>
-      </View>
+      <CountdownStrip minutes={initialDepositTime} onEnd={onTimerEnd} note="beforeItEndsText" />
       <PaymentNote text={t(buying)} />
       <PaymentNote text={t(mayVary, { time: initialDepositTime })} />
+    </View>
+  );
+}
+
+/** The countdown behind its hourglass, over what happens when it ends. */
+export function CountdownStrip({
+  minutes,
+  onEnd,
+  note,
+}: {
+  minutes: number;
+  onEnd: () => void;
+  note: 'beforeItEndsText' | 'beforeItEnds';
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.timerStrip}>
+      <View style={styles.timerRow}>
+        <Image
+          source={IMAGES.hourGlassTime}
+          style={styles.hourGlass}
+          accessibilityIgnoresInvertColors
+        />
+        <CountdownTimer initialSeconds={minutes * 60} onEnd={onEnd} />
+      </View>
+      <CustomText style={styles.noteText}>{t(note)}</CustomText>
     </View>
   );
 }
