@@ -75,6 +75,7 @@ export function useCryptoWithdrawalController() {
   const { amount, cryptocurrency } = form.values;
   const minDeposite = useCryptoMinimum(cryptocurrency);
   const [estimate, setEstimate] = useState<Estimate | undefined>(undefined);
+  const [timerEnded, setTimerEnded] = useState(false);
 
   // What the estimate is asked for, once typing has paused (as text, so that a render
   // alone does not restart the pause).
@@ -111,6 +112,11 @@ export function useCryptoWithdrawalController() {
       : undefined;
 
   const handleSubmit = form.submitWith(async (checked) => {
+    // The way back to the picker may not have happened yet.
+    if (timerEnded) {
+      showToast('info', 'timerEndedCaps');
+      return;
+    }
     if (Number(checked.amount) > pocketBalance(wallet, user, USD)) {
       showToast('error', 'amountExceedsBalance');
       return;
@@ -138,6 +144,7 @@ export function useCryptoWithdrawalController() {
   });
 
   const onTimerEnd = useCallback(() => {
+    setTimerEnded(true);
     showToast('info', 'timerEndedCaps');
     popTo(SCREEN_NAMES.withdrawal);
   }, []);
