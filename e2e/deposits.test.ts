@@ -134,3 +134,47 @@ test('a voucher is checked while typed and redeemed into the balance', async ({
   await goBack(page, 3);
   await expect(page.getByTestId('header-balance-amount')).toHaveText('1275.50');
 });
+
+test('a crypto deposit shows where to pay and its invoice, then leads to the profile', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await logIn(page, DEMO);
+  // The profile tab loads the currencies the crypto forms offer.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await page.getByRole('tab', { name: 'Casino' }).click();
+  await page.getByTestId('header-balance').filter({ visible: true }).click();
+  await page.getByTestId('wallet-deposit').click();
+  await page.getByTestId('deposit-3').click();
+
+  await page.getByTestId('crypto-deposit-amount').fill('25');
+  await page.getByTestId('crypto-deposit-currency').click();
+  await page.getByTestId('select-sheet').getByText('Bitcoin').click();
+  await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
+  await page.getByTestId('crypto-deposit-submit').click();
+
+  const invoice = page.getByTestId('crypto-invoice');
+  const record = standIn.server.state.fixtures.transactions[0];
+  await expect(invoice.getByTestId('crypto-pay-address')).toHaveText(String(record.paymentAddress));
+  await expect(invoice.getByTestId('crypto-pay-amount')).toHaveText('0.00041667 btc');
+  await expect(invoice.getByTestId('crypto-invoice-rows')).toContainText('25 USD');
+  expect(await lastBody(standIn, '/heropayments/deposite-reqeust')).toEqual({
+    payCurrency: 'btc',
+    priceCurrency: 'USD',
+    priceAmount: '25',
+  });
+  await invoice.getByTestId('crypto-copy-address').click();
+  await expect(page.getByText('Copied!').first()).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    String(record.paymentAddress),
+  );
+
+  await invoice.getByTestId('crypto-back-to-profile').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  expect((await standIn.requests('/heropayments/deposite-reqeust')).length).toBe(1);
+});

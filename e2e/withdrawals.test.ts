@@ -147,3 +147,75 @@ test('a bank transfer withdrawal from the TTD pocket is sent once consented', as
   });
   expect(standIn.server.state.fixtures.users[0].amount).toMatchObject({ TTD: 3000 });
 });
+
+/** The profile tab loads the currencies; then the crypto withdrawal of the USD pocket. */
+async function openCryptoWithdrawal(page: Page, login: typeof DEMO, twoPockets: boolean) {
+  await page.goto('/');
+  await logIn(page, login);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await page.getByRole('tab', { name: 'Casino' }).click();
+  await page.getByTestId('header-balance').filter({ visible: true }).click();
+  await page.getByTestId('wallet-withdraw').click();
+  if (twoPockets) await page.getByTestId('pocket-USD').click();
+  await page.getByTestId('withdraw-3').click();
+  await expect(page.getByTestId('screen-Cryptocurrency Withdrawal')).toBeVisible();
+}
+
+async function fillCrypto(page: Page, amount: string) {
+  await page.getByTestId('crypto-withdraw-currency').click();
+  await page.getByTestId('select-sheet').getByText('Bitcoin').click();
+  await page.getByTestId('crypto-withdraw-amount').fill(amount);
+  await page
+    .getByTestId('crypto-withdraw-address')
+    .fill(' bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq ');
+  await expect(page.getByTestId('crypto-withdraw-minimum')).toHaveText(
+    '*Minimum Withdrawal Amount is 20 usd',
+  );
+}
+
+test('a crypto withdrawal sends its estimate and trimmed address, then the profile shows the balance', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openCryptoWithdrawal(page, DEMO, true);
+  await fillCrypto(page, '30');
+  await expect(page.getByTestId('crypto-estimate')).toHaveText('0.0005 BTC');
+  await page.getByTestId('crypto-withdraw-submit').click();
+
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  expect(await lastBody(standIn, '/heropayments/create-withdraw-reqeust')).toEqual({
+    payoutCurrency: 'btc',
+    estimatedPrice: 0.0005,
+    priceAmount: '30',
+    payoutAddress: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+  });
+  // One estimate for the pause after typing, not one per key.
+  expect((await standIn.requests('/heropayments/estimated-price')).length).toBe(1);
+  await expect(page.getByTestId('header-balance-amount').filter({ visible: true })).toHaveText(
+    '1220.50',
+  );
+});
+
+test('a one-pocket player’s refused crypto withdrawal stays on the form, the balance untouched', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await standIn.fail({
+    method: 'POST',
+    path: '/heropayments/create-withdraw-reqeust',
+    status: 400,
+    body: { code: 400, message: 'Payouts to this address are blocked' },
+  });
+  await openCryptoWithdrawal(page, ONE_POCKET, false);
+  await fillCrypto(page, '30');
+  await page.getByTestId('crypto-withdraw-submit').click();
+  await expect(page.getByText('Payouts to this address are blocked').first()).toBeVisible();
+  await expect(page.getByTestId('screen-Cryptocurrency Withdrawal')).toBeVisible();
+  await expect(page.getByTestId('crypto-withdraw-amount')).toHaveValue('30');
+  expect(
+    standIn.server.state.fixtures.users.find((u) => u.email === USD_LOGIN.email)?.amount,
+  ).toEqual({ USD: 80 });
+});
