@@ -474,7 +474,7 @@ const en = {
   stayTuned: 'Stay Tuned!',
   somethingExciting: 'Something Exciting is on the Way',
   launchingSoon: 'We are launching it soon!',
-  favouriteToggle: 'Favourite',
+  favouriteToggle: 'Favourite: {{name}}',
   clearSearch: 'Clear search',
   pageNotShown: 'This page cannot be shown.',
   pageLoadFailed: 'The page could not be loaded.',

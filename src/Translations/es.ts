@@ -480,7 +480,7 @@ const es: Record<TextKey, string> = {
   stayTuned: '¡Mantente atento!',
   somethingExciting: 'Algo emocionante está por llegar',
   launchingSoon: '¡Lo lanzaremos pronto!',
-  favouriteToggle: 'Favorito',
+  favouriteToggle: 'Favorito: {{name}}',
   clearSearch: 'Borrar búsqueda',
   pageNotShown: 'Esta página no se puede mostrar.',
   pageLoadFailed: 'No se pudo cargar la página.',

@@ -41,7 +41,7 @@ export function FavouriteComponent({ item, handleFavourite }: FavouriteComponent
     <Pressable
       testID={`favourite-${item.casinoGameId}`}
       accessibilityRole="switch"
-      accessibilityLabel={t('favouriteToggle')}
+      accessibilityLabel={t('favouriteToggle', { name: item.name ?? '' })}
       aria-checked={isOn}
       aria-busy={busy}
       hitSlop={8}

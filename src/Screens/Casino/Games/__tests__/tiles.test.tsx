@@ -58,7 +58,9 @@ describe('favourite toggle with the lists handler', () => {
     await act(async () => fireEvent.press(toggle));
     expect(request).toHaveBeenCalledWith({ casinoGameId: '7' });
     expect(toast).toHaveBeenCalledWith({ status: 'success', description: text });
-    expect(screen.getByRole('switch', { checked: endsOn })).toBe(toggle);
+    expect(screen.getByRole('switch', { name: 'Favourite: Crazy Time', checked: endsOn })).toBe(
+      toggle,
+    );
   });
 
   it.each([
