@@ -40,7 +40,8 @@ test('going offline shows the no-internet screen; coming back restores the tree'
 test('signed in, the tab bar opens on Casino and every tab can be reached', async ({ page }) => {
   await signIn(page);
   const tabs = ['Favourite', 'Sports Book', 'Casino', 'Bets', 'Profile'];
-  await expect(page.getByRole('tab')).toHaveText(tabs);
+  // The tab bar's own tabs; a screen may hold tab lists of its own (the banner dots).
+  await expect(page.getByTestId(/^tab-/)).toHaveText(tabs);
   await expect(page.getByRole('tab', { name: 'Casino' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 
