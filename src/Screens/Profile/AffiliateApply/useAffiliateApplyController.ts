@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
+import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { pickWithinBound } from '../../../Hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
@@ -32,11 +33,17 @@ export function useAffiliateApplyController() {
     showMessages: 'filledOrSubmitted',
   });
 
-  // A refused or cancelled pick keeps the picture held before.
-  const take = useCallback(async (next: Promise<PickedPicture | null>) => {
-    const picked = await next;
-    if (picked) setPicture(picked);
-  }, []);
+  // A refused or cancelled pick keeps the picture held before; a pick that ends after the
+  // screen has gone, or after a newer pick began, is dropped.
+  const picks = useLatestRequest();
+  const take = useCallback(
+    async (next: Promise<PickedPicture | null>) => {
+      const ticket = picks.begin();
+      const picked = await next;
+      if (picked && ticket.isCurrent()) setPicture(picked);
+    },
+    [picks],
+  );
   const handleImageUpload = useCallback(() => take(pickWithinBound('gallery')), [take]);
   const handleCamera = useCallback(
     () => take(pickWithinBound('camera', { allowsEditing: true })),
