@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDateTimeInputPicker } from '../../../Components/CustomDateTimeInputPicker';
+import type { SelectItem } from '../../../Components/CustomSelect';
 import { FormSelect } from '../../../Components/FormSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { CalendarIcon } from '../../../Components/kit/icons';
@@ -29,7 +30,7 @@ export function EditProfileScreen() {
   );
   const select = (
     name: 'gender' | 'country',
-    list: typeof form.GENDER_LIST,
+    list: SelectItem[],
     label: string,
     placeholder: string,
   ) => (
