@@ -2,8 +2,8 @@
 // Replies are outside data: every reader checks shapes and falls back instead of trusting them.
 import type { User, WalletBalance } from '../Store/types';
 import { amountOf } from '../Utils/money';
-import { isRecord } from '../Utils/records';
-import type { ConversionResult, PaymentReplyData } from './paymentServices';
+import { isRecord, shownText } from '../Utils/records';
+import type { ConversionResult, PaymentReplyData, VoucherResult } from './paymentServices';
 
 /** Method details of a banking record, as the server fills them. */
 export interface BankingDetails {
@@ -179,4 +179,106 @@ export function acceptedCashWithdrawalOf(body: unknown): BankingTransaction | un
   const accepted =
     data.successful === undefined ? isRecord(data.transaction) : data.successful === true;
   return accepted ? bankingRecordOf(data.transaction) : undefined;
+}
+
+/** The bank accounts a bank-account reply lists, records only; none for a reply without a list. */
+export function bankAccountsOf(body: unknown): Record<string, unknown>[] | undefined {
+  const banks = dataOf(body)?.banks;
+  return Array.isArray(banks) ? banks.filter(isRecord) : undefined;
+}
+
+type Reference = string | number;
+
+const referenceOf = (value: unknown): Reference | undefined =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value) && value !== 0)
+    ? value
+    : undefined;
+
+/** The deposit reference an accepted bank-transfer reply carries, by the server's preference. */
+export function extractTarnelReference(data: PaymentReplyData | undefined): Reference | undefined {
+  if (!isRecord(data)) return undefined;
+  const transaction = isRecord(data.transaction) ? data.transaction : undefined;
+  const result = isRecord(data.result) ? data.result : undefined;
+  return (
+    referenceOf(transaction?.paymentTransactionId) ??
+    referenceOf(data.verificationCode) ??
+    referenceOf(data.transactionBankingId) ??
+    referenceOf(result?.verificationCode) ??
+    referenceOf(result?.transactionBankingId)
+  );
+}
+
+/** The smallest deposit and withdrawal of one cryptocurrency. */
+export interface CryptoMinimum {
+  minDeposit?: unknown;
+  minWithdrawal?: unknown;
+  baseCurrency?: unknown;
+}
+
+/** The minimum a minimum-amount reply holds. */
+export function cryptoMinimumOf(body: unknown): CryptoMinimum | undefined {
+  const record = dataOf(body)?.data;
+  return isRecord(record) ? record : undefined;
+}
+
+/** The invoice of an accepted crypto deposit. */
+export interface CryptoInvoice {
+  customerId?: unknown;
+  id?: unknown;
+  orderId?: unknown;
+  priceAmount?: unknown;
+  priceCurrency?: unknown;
+}
+
+/** Where and how much to pay for an accepted crypto deposit. */
+export interface CryptoDeposit {
+  payAddress: string;
+  payAmount: string;
+  invoice?: CryptoInvoice;
+}
+
+/** The deposit a crypto deposit reply issued, only when the server says success. */
+export function acceptedCryptoDepositOf(body: unknown): CryptoDeposit | undefined {
+  const data = dataOf(body);
+  if (!data || data.success !== true || isFailureReply(body)) return undefined;
+  const deposit = isRecord(data.deposit) ? data.deposit : {};
+  return {
+    payAddress: shownText(deposit.payAddress),
+    payAmount: shownText(deposit.payAmount),
+    invoice: isRecord(deposit.invoice) ? deposit.invoice : undefined,
+  };
+}
+
+/** A crypto withdrawal reply that says success. */
+export function isAcceptedCryptoWithdrawal(body: unknown): boolean {
+  const inner = dataOf(body)?.data;
+  return isRecord(inner) && inner.success === true && !isFailureReply(body);
+}
+
+/** The crypto figure of an estimate reply; none for a reply without data. */
+export function estimateOf(body: unknown): { payAmount: unknown } | undefined {
+  const data = dataOf(body);
+  if (!data) return undefined;
+  const price = data.estimatedPrice;
+  return { payAmount: isRecord(price) ? price.payAmount : undefined };
+}
+
+/** What a valid voucher is worth. */
+export type VoucherInfo = {
+  amount?: unknown;
+  amountUsd?: unknown;
+  amountTtd?: unknown;
+  currency?: unknown;
+};
+
+/** The verdict of a voucher validation or redemption reply. */
+export function voucherResultOf(body: unknown): VoucherResult | undefined {
+  const result = dataOf(body)?.result;
+  return isRecord(result) ? (result as VoucherResult) : undefined;
+}
+
+/** What the voucher of a verdict is worth. */
+export function voucherInfoOf(result: VoucherResult | undefined): VoucherInfo | undefined {
+  return isRecord(result?.data) ? result.data : undefined;
 }

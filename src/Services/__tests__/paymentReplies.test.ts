@@ -1,7 +1,14 @@
 import {
   acceptedCashWithdrawalOf,
+  acceptedCryptoDepositOf,
   acceptedPaymentOf,
+  bankAccountsOf,
   bankingPageOf,
+  cryptoMinimumOf,
+  estimateOf,
+  isAcceptedCryptoWithdrawal,
+  voucherInfoOf,
+  voucherResultOf,
   conversionOf,
   convertedAmountOf,
   isCancelledReply,
@@ -144,5 +151,57 @@ describe('isUsdOnlyRefusal', () => {
     ['nothing', undefined, false],
   ])('%s', (_, outcome, expected) => {
     expect(isUsdOnlyRefusal(outcome as { error?: unknown })).toBe(expected);
+  });
+});
+
+describe('crypto and bank-account replies', () => {
+  const DEPOSIT = { payAddress: 'bc1q', payAmount: 0.0021, invoice: { id: 7 } };
+  it.each([
+    ['success true', { data: { success: true, deposit: DEPOSIT } }, true],
+    ['success as text', { data: { success: 'true', deposit: DEPOSIT } }, false],
+    [
+      'an error list beside success',
+      { data: { success: true, deposit: DEPOSIT }, errors: [{}] },
+      false,
+    ],
+    ['no data', { success: true }, false],
+  ])('a crypto deposit with %s is issued: %p', (_, body, issued) => {
+    expect(acceptedCryptoDepositOf(body)).toEqual(
+      issued ? { payAddress: 'bc1q', payAmount: '0.0021', invoice: { id: 7 } } : undefined,
+    );
+  });
+
+  it('reads a crypto deposit without usable details as issued with none', () => {
+    expect(acceptedCryptoDepositOf({ data: { success: true, deposit: { invoice: 'x' } } })).toEqual(
+      { payAddress: '', payAmount: '', invoice: undefined },
+    );
+  });
+
+  it.each([
+    [{ data: { data: { success: true } } }, true],
+    [{ data: { success: true } }, false],
+    [{ data: { data: { success: true } }, success: false }, false],
+  ])('a crypto withdrawal %j is accepted: %p', (body, accepted) => {
+    expect(isAcceptedCryptoWithdrawal(body)).toBe(accepted);
+  });
+
+  it('keeps an estimate without a figure apart from a reply without data', () => {
+    expect(estimateOf({ data: { estimatedPrice: { payAmount: 0.5 } } })).toEqual({
+      payAmount: 0.5,
+    });
+    expect(estimateOf({ data: { estimatedPrice: 'n/a' } })).toEqual({ payAmount: undefined });
+    expect(estimateOf({ data: null })).toBeUndefined();
+  });
+
+  it('reads minimums, voucher verdicts and bank lists only from records', () => {
+    expect(cryptoMinimumOf({ data: { data: { minDeposit: 10 } } })).toEqual({ minDeposit: 10 });
+    expect(cryptoMinimumOf({ data: { data: [10] } })).toBeUndefined();
+    const verdict = voucherResultOf({ data: { result: { valid: true, data: { amount: 20 } } } });
+    expect(voucherInfoOf(verdict)).toEqual({ amount: 20 });
+    expect(voucherResultOf({ data: { result: 'valid' } })).toBeUndefined();
+    expect(bankAccountsOf({ data: { banks: [{ bankName: 'A' }, 'B', null] } })).toEqual([
+      { bankName: 'A' },
+    ]);
+    expect(bankAccountsOf({ data: {} })).toBeUndefined();
   });
 });

@@ -4,19 +4,18 @@ import * as yup from 'yup';
 import { handleShowToast } from '../../../Components/Toast';
 import { popTo } from '../../../Navigation/navigationHelpers';
 import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
+import { bankAccountsOf, extractTarnelReference } from '../../../Services/paymentReplies';
 import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { AdminBankAccount } from '../../../Store/types';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
-import { isRecord } from '../../../Utils/records';
 import { required, ruleField } from '../../../Utils/validation';
 import { copyWithNotice } from '../shared/copyWithNotice';
 import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
 import { useDepositForm } from '../shared/useDepositForm';
 import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
-import { extractTarnelReference } from './tarnelReference';
 
 const bankTransferSchema = yup.object({
   bankAccount: ruleField([required('bankAccount')]),
@@ -45,9 +44,9 @@ export function useBankTransferController() {
   useEffect(() => {
     fetchBanks({ bankType: 'deposit' }).then(
       (reply) => {
-        const data = isRecord(reply.data?.data) ? reply.data.data : undefined;
-        if (Array.isArray(data?.banks)) {
-          dispatch(setDepositBankAccountList(data.banks.filter(isRecord)));
+        const banks = bankAccountsOf(reply.data);
+        if (banks) {
+          dispatch(setDepositBankAccountList(banks));
         } else if (reply.error) {
           console.warn('Failed to fetch bank accounts:', reply.error);
         }

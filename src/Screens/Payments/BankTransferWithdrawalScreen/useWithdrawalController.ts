@@ -10,7 +10,7 @@ import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
-import { isAcceptedWithdrawal } from '../../../Services/paymentReplies';
+import { bankAccountsOf, isAcceptedWithdrawal } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
 import {
   selectDepositTime,
@@ -23,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { PAY_MODE, pocketBalance, TTD, USD, type PocketCode } from '../../../Utils/money';
-import { isRecord } from '../../../Utils/records';
 import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
 import { withdrawalOptionsOf } from '../shared/withdrawalOptions';
@@ -149,8 +148,8 @@ export function useWithdrawalController() {
     if (bankCount === 0) {
       fetchBanks({ bankType: 'withdrawal' }).then(
         (reply) => {
-          const banks = reply.data?.data?.banks;
-          if (Array.isArray(banks)) dispatch(setWithdrawalBankAccountList(banks.filter(isRecord)));
+          const banks = bankAccountsOf(reply.data);
+          if (banks) dispatch(setWithdrawalBankAccountList(banks));
         },
         (error: unknown) => console.warn('Failed to fetch bank accounts:', error),
       );

@@ -13,7 +13,7 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { shownText } from '../../../Utils/records';
 import { copyWithNotice } from '../shared/copyWithNotice';
 import { CryptoDivider } from '../shared/CryptoFields';
-import type { CryptoInvoice } from './useCryptoController';
+import type { CryptoInvoice } from '../../../Services/paymentReplies';
 
 export interface CryptoDepositPopupProps {
   showModal: boolean;

@@ -5,12 +5,11 @@ import { handleShowToast } from '../../../Components/Toast';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useCryptoDepositReqMutation } from '../../../Services/paymentApis';
-import { isFailureReply } from '../../../Services/paymentReplies';
+import { acceptedCryptoDepositOf, type CryptoInvoice } from '../../../Services/paymentReplies';
 import { selectCryptoList, selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { isRecord, shownText } from '../../../Utils/records';
 import { ruleField } from '../../../Utils/validation';
 import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
@@ -21,15 +20,6 @@ const cryptoDepositSchema = yup.object({
 });
 
 const INITIAL_VALUES = { amount: '', cryptocurrency: '' };
-
-/** The invoice of an accepted crypto deposit. */
-export interface CryptoInvoice {
-  customerId?: unknown;
-  id?: unknown;
-  orderId?: unknown;
-  priceAmount?: unknown;
-  priceCurrency?: unknown;
-}
 
 interface IssuedInvoice {
   /** What it was asked for: the same form asks for no second one. */
@@ -79,9 +69,8 @@ export function useCryptoController() {
         priceCurrency: 'USD',
         priceAmount: amount,
       });
-      const data = outcome.data?.data;
-      if (!data || data.success !== true || isFailureReply(outcome.data)) return;
-      const deposit: Record<string, unknown> = isRecord(data.deposit) ? data.deposit : {};
+      const deposit = acceptedCryptoDepositOf(outcome.data);
+      if (!deposit) return;
       handleShowToast({
         status: SNACKBAR_TYPE.success,
         description: i18n.t('successfullySubmitted'),
@@ -89,9 +78,9 @@ export function useCryptoController() {
       setIssued({
         amount,
         cryptocurrency,
-        payOutAddress: shownText(deposit.payAddress),
-        payOutAmount: shownText(deposit.payAmount),
-        invoice: isRecord(deposit.invoice) ? (deposit.invoice as CryptoInvoice) : undefined,
+        payOutAddress: deposit.payAddress,
+        payOutAmount: deposit.payAmount,
+        invoice: deposit.invoice,
       });
       setShowInvoice(true);
     } catch (error) {

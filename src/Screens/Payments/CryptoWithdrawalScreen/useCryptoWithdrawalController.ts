@@ -10,7 +10,7 @@ import {
   useCryptoWithDrawalReqMutation,
   useLazyGetEstimatedPriceQuery,
 } from '../../../Services/paymentApis';
-import { isFailureReply } from '../../../Services/paymentReplies';
+import { estimateOf, isAcceptedCryptoWithdrawal } from '../../../Services/paymentReplies';
 import {
   selectCryptoList,
   selectDepositTime,
@@ -22,7 +22,6 @@ import { i18n } from '../../../Translations/i18n';
 import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pocketBalance, USD } from '../../../Utils/money';
-import { isRecord } from '../../../Utils/records';
 import { ruleField, type Rule } from '../../../Utils/validation';
 import { cryptoAmountRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
@@ -97,9 +96,8 @@ export function useCryptoWithdrawalController() {
       fiat: true,
     }).then(
       (reply) => {
-        if (!ticket.isCurrent() || !isRecord(reply.data?.data)) return;
-        const price = reply.data.data.estimatedPrice;
-        setEstimate({ ...due, payAmount: isRecord(price) ? price.payAmount : undefined });
+        const estimate = estimateOf(reply.data);
+        if (ticket.isCurrent() && estimate) setEstimate({ ...due, ...estimate });
       },
       () => undefined,
     );
@@ -134,10 +132,7 @@ export function useCryptoWithdrawalController() {
         priceAmount: checked.amount,
         payoutAddress: checked.address.trim(),
       });
-      const data = outcome.data?.data;
-      if (isRecord(data?.data) && data.data.success === true && !isFailureReply(outcome.data)) {
-        navigate(SCREEN_NAMES.profile);
-      }
+      if (isAcceptedCryptoWithdrawal(outcome.data)) navigate(SCREEN_NAMES.profile);
     } catch (error) {
       console.error('Deposit failed:', error);
     }

@@ -5,11 +5,12 @@ import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText, FIGURE_FONT_SCALE } from '../../../Components/CustomText';
 import { TextInput } from '../../../Components/TextInput';
 import { usePayMode } from '../../../Hooks/usePayMode';
+import type { VoucherInfo } from '../../../Services/paymentReplies';
 import { colors, radius, type } from '../../../Theme';
 import { figure, moneyIn, PAY_MODE, TTD, USD } from '../../../Utils/money';
 import { ConversionBox, typedFigure } from '../shared/ConversionBox';
 import { PaymentFormFrame } from '../shared/PaymentFormFrame';
-import { useVoucherDepositeController, type VoucherInfo } from './useVoucherDepositeController';
+import { useVoucherDepositeController } from './useVoucherDepositeController';
 
 /** What the bonus card shows: the voucher's own figure, in its own currency. */
 function bonusOf(voucher: VoucherInfo | undefined): string | undefined {

@@ -8,21 +8,13 @@ import {
   useRedeemVoucherCodeMutation,
   useValidateVoucherCodeMutation,
 } from '../../../Services/paymentApis';
+import { voucherInfoOf, voucherResultOf, type VoucherInfo } from '../../../Services/paymentReplies';
 import type { VoucherResult } from '../../../Services/paymentServices';
 import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { isRecord } from '../../../Utils/records';
 import { getApiErrorMessage } from './getApiErrorMessage';
-
-/** What a valid voucher is worth. */
-export type VoucherInfo = {
-  amount?: unknown;
-  amountUsd?: unknown;
-  amountTtd?: unknown;
-  currency?: unknown;
-};
 
 const VALIDATION_WAIT_MS = 500;
 const MIN_CODE_LENGTH = 3;
@@ -35,11 +27,6 @@ function validatable(text: string): string {
   const code = text.trim();
   return code.length >= MIN_CODE_LENGTH && code === code.toUpperCase() ? code : '';
 }
-
-const resultOf = (body: unknown): VoucherResult | undefined => {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
-  return isRecord(data?.result) ? (data.result as VoucherResult) : undefined;
-};
 
 const messageOf = (result: VoucherResult | undefined): string | undefined =>
   typeof result?.message === 'string' && result.message !== '' ? result.message : undefined;
@@ -80,14 +67,14 @@ export function useVoucherDepositeController() {
         if (!ticket.isCurrent()) return;
         setAnswered(due);
         setTouched(true);
-        const result = resultOf(outcome.data);
+        const result = voucherResultOf(outcome.data);
         const accepted = !outcome.error && result?.valid === true;
         setValidCode(accepted ? candidate : undefined);
         setLocked(!accepted);
         if (outcome.error) {
           setError(getApiErrorMessage(outcome.error));
         } else if (accepted) {
-          setVoucherData(isRecord(result.data) ? (result.data as VoucherInfo) : undefined);
+          setVoucherData(voucherInfoOf(result));
           setError(undefined);
         } else {
           setVoucherData(undefined);
@@ -146,7 +133,7 @@ export function useVoucherDepositeController() {
     setRedeeming(true);
     try {
       const outcome = await redeemVoucherCode({ code });
-      const result = resultOf(outcome.data);
+      const result = voucherResultOf(outcome.data);
       if (outcome.error) {
         reportRefusal(outcome.error, getApiErrorMessage(outcome.error));
       } else if (result?.success !== true) {

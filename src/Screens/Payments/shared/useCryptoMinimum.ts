@@ -2,14 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyGetMinAmountQuery } from '../../../Services/paymentApis';
-import { isRecord } from '../../../Utils/records';
-
-/** The smallest deposit and withdrawal of one cryptocurrency. */
-export interface CryptoMinimum {
-  minDeposit?: unknown;
-  minWithdrawal?: unknown;
-  baseCurrency?: unknown;
-}
+import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentReplies';
 
 /**
  * The minimum of the chosen currency, asked each time the choice changes. A minimum
@@ -27,8 +20,8 @@ export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
     const ticket = guard.begin();
     getMinAmount({ currency }).then(
       (reply) => {
-        const record = reply.data?.data?.data;
-        if (ticket.isCurrent() && isRecord(record)) setMinimum({ currency, record });
+        const record = cryptoMinimumOf(reply.data);
+        if (ticket.isCurrent() && record) setMinimum({ currency, record });
       },
       () => undefined,
     );

@@ -7,7 +7,7 @@ import { setDepositBankAccountList } from '../../../../Store/authSlice';
 import { bodyText, ok, resetServer, server, wait } from '../../__tests__/fakeServer';
 import { renderController, TWO_POCKETS } from '../../__tests__/harness';
 import { bankOptions, getAccountTypeLabel, getBankDisplayDetails } from '../bankDisplay';
-import { extractTarnelReference } from '../tarnelReference';
+import { extractTarnelReference } from '../../../../Services/paymentReplies';
 import { useBankTransferController } from '../useBankTransferController';
 
 jest.mock(
