@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Image, Platform } from 'react-native';
 
 import { useLazyFetchBannersListQuery } from '../../../../Services/commonApi';
 import {
@@ -121,5 +122,54 @@ describe('useHomeController sections', () => {
     const spanish = [...gameRows(1, 1, { language: 'es' }), ...gameRows(2, 1, { language: 'en' })];
     await answerFetch(0, [], spanish);
     expect(view.result.current.spanishGames.map((tile) => tile.id)).toEqual([1]);
+  });
+});
+
+describe('useHomeController banners', () => {
+  const bannerReply = {
+    data: {
+      promotions: {
+        rows: [
+          { pageBannerId: 1, imageUrl: 'banners/wide.jpg' },
+          { pageBannerId: 2, imageUrl: 'banners/broken.jpg' },
+          { pageBannerId: 3, imageUrl: '../../outside.jpg' },
+        ],
+      },
+    },
+  };
+  const getSize = jest.spyOn(Image, 'getSize');
+
+  beforeEach(() => {
+    getSize.mockReset();
+    getSize.mockImplementation((uri, measured, failed) =>
+      uri.endsWith('wide.jpg') ? measured(800, 200) : failed?.(new Error('unreadable')),
+    );
+    jest
+      .mocked(useLazyFetchBannersListQuery)
+      .mockReturnValue([
+        jest.fn(async () => ({ data: bannerReply })),
+        { isFetching: false },
+      ] as never);
+    jest
+      .mocked(useLazyGameCategoryQuery)
+      .mockReturnValue([
+        jest.fn(async () => ({ data: undefined })),
+        { isFetching: false },
+      ] as never);
+    jest.mocked(useLazyGameListQuery).mockReturnValue([jest.fn()] as never);
+    jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
+    jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
+  });
+
+  it.each([
+    ['android', [4, 3.2, 3.2], 2],
+    ['ios', [undefined, undefined, undefined], 0],
+  ])('on %s gives the banners the ratios %j, asking %i sizes', async (os, ratios, asked) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const view = renderHook(() => useHomeController());
+    await act(async () => {});
+    expect(view.result.current.bannersList.map((banner) => banner.aspectRatio)).toEqual(ratios);
+    // A banner whose path leaves the media bucket is never asked for.
+    expect(getSize).toHaveBeenCalledTimes(asked);
   });
 });
