@@ -36,6 +36,8 @@ test('a content page shows its text and runs none of its scripts', async ({ page
   await rows.nth(2).click();
 
   await expect(contentFrame(page).getByText('Rules for everyone.')).toBeVisible();
+  // A screen reader names the frame by the page's title.
+  await expect(page.getByTitle('House rules')).toHaveAttribute('data-testid', 'content-view-frame');
   await expect(page.getByTestId('content-loading')).toHaveCount(0);
   await contentFrame(page).getByText('tap').click();
   const sandbox = await page.getByTestId('content-view-frame').getAttribute('sandbox');

@@ -20,9 +20,12 @@ const NO_ORIGINS: readonly string[] = [];
  */
 export function ContentPage({
   testID,
+  title,
   content,
 }: {
   testID: string;
+  /** What a screen reader calls the page. */
+  title: string;
   /** None: there is no page that may be shown. */
   content: ContentSource | null;
 }) {
@@ -59,6 +62,7 @@ export function ContentPage({
         <View style={styles.body}>
           <WebView
             testID="content-view"
+            accessibilityLabel={title}
             source={source}
             // A promotion's own page keeps its scripts; server HTML never runs any.
             scripts={'uri' in content}

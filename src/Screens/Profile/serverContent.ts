@@ -3,13 +3,18 @@ import { colors } from '../../Theme';
 import type { PromotionPage, ServerText } from '../../Services/commonServices';
 import { inAppLanguage } from '../../Translations/labels';
 
+/** A server text in the app language; empty when there is none. */
+export function inAppText(content: ServerText | null | undefined): string {
+  const picked: unknown = inAppLanguage(content);
+  return typeof picked === 'string' ? picked : '';
+}
+
 /**
  * The page of a server HTML fragment in the app language. The fragment is the server's
  * markup, inserted as it is: it is shown with scripts off, so it can only be looked at.
  */
 export function contentHtml(content: ServerText | null | undefined): string {
-  const picked: unknown = inAppLanguage(content);
-  const markup = typeof picked === 'string' ? picked : '';
+  const markup = inAppText(content);
   // The page sits on the app's dark background: its text takes the app's light colour.
   return `<div style="font-size:34px; padding:24px; color:${colors.text.primary};">${markup}</div>`;
 }

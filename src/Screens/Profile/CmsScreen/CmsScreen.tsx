@@ -3,12 +3,10 @@ import { View } from 'react-native';
 import { AppLoader } from '../../../Components/AppLoader';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { inAppLanguage } from '../../../Translations/labels';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { MenuRow, menuStyles } from '../ProfileScreen/MenuRow';
+import { inAppText } from '../serverContent';
 import { useCmsCotroller } from './useCmsCotroller';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The titles of the active content pages; each opens its page. */
 export function CmsScreen() {
@@ -23,7 +21,7 @@ export function CmsScreen() {
             <MenuRow
               key={String(page.cmsPageId ?? index)}
               testID="cms-row"
-              label={textOf(inAppLanguage(page.title))}
+              label={inAppText(page.title)}
               icon="info"
               endIcon="chevron"
               onPress={() =>

@@ -7,7 +7,7 @@ jest.mock('../../../Navigation/navigationHelpers', () => ({ goBackNavigation: je
 
 describe('ContentPage', () => {
   it('shows its loader until the page has loaded', () => {
-    render(<ContentPage testID="page" content={{ html: '<p>x</p>' }} />);
+    render(<ContentPage testID="page" title="Rules" content={{ html: '<p>x</p>' }} />);
     expect(screen.getByTestId('content-loading')).toBeTruthy();
     act(() => screen.getByTestId('content-view').props.onLoad());
     expect(screen.queryByTestId('content-loading')).toBeNull();
@@ -17,6 +17,7 @@ describe('ContentPage', () => {
     render(
       <ContentPage
         testID="page"
+        title="Promotions"
         content={{ uri: 'https://api.tarnel.test/p', origin: 'https://api.tarnel.test' }}
       />,
     );
@@ -29,7 +30,7 @@ describe('ContentPage', () => {
   });
 
   it('opens no view for a page it may not show', () => {
-    render(<ContentPage testID="page" content={null} />);
+    render(<ContentPage testID="page" title="Rules" content={null} />);
     expect(screen.queryByTestId('content-view')).toBeNull();
     expect(screen.getByTestId('content-note')).toHaveTextContent('This page cannot be shown.');
   });
