@@ -102,6 +102,22 @@ test('a refused IP echo shows the failure panel, and Try again launches', async 
   ).toHaveText('Lightning Roulette');
 });
 
+test('a launch reply naming a page off the live-casino host opens nothing', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  for (const entry of ['@evil.example/x', '//evil.example/x', 'https://evil.example/x']) {
+    const body = { data: { response: { entry } } };
+    await standIn.fail({ path: '/user/launch-game', status: 200, body, times: 1 });
+    await page.getByTestId(SECTIONS[0]).getByRole('button', { name: 'Lightning Roulette' }).click();
+    await expect(page.getByTestId('game-cant-open')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.getByTestId('game-cant-open-back').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  }
+});
+
 test('a favourite added on the home shows on the Favourite tab and can be removed there', async ({
   page,
 }) => {
