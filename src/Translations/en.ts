@@ -81,6 +81,7 @@ const en = {
   cryptocurrency: 'Cryptocurrency',
   invalidCharacters: 'Invalid Characters',
   searchGames: 'Search Games',
+  showPassword: 'Show password',
   save: 'Save',
   beforeItEndsText: 'Before it ends',
   download: 'Download',

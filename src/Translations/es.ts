@@ -83,6 +83,7 @@ const es: Record<TextKey, string> = {
   cryptocurrency: 'Criptomoneda',
   invalidCharacters: 'Caracteres no válidos',
   searchGames: 'Buscar juegos',
+  showPassword: 'Mostrar contraseña',
   save: 'Guardar',
   beforeItEndsText: 'Antes de que termine',
   download: 'Descargar',

@@ -150,7 +150,11 @@ export function CustomSelect({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          // The name ends with what the field shows, so it matches what a player sees.
+          accessibilityLabel={
+            accessibilityLabel &&
+            [accessibilityLabel, chosen ? chosen.label : placeholder].filter(Boolean).join(', ')
+          }
           aria-disabled={isDisabled}
           aria-expanded={open}
           disabled={isDisabled}

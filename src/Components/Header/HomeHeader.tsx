@@ -107,7 +107,8 @@ export function HomeHeader() {
         <Pressable
           testID="header-balance"
           accessibilityRole="button"
-          accessibilityLabel={t('walletBalance')}
+          // The name holds what the pill shows, so a player can say what they see.
+          accessibilityLabel={`${t('walletBalance')} ${SYMBOL[pocket]} ${balanceText(amount)}`}
           onPress={() => navigate(SCREEN_NAMES.wallet)}
           style={[styles.pill, { width: size.pillWidth, height: size.height }]}
         >

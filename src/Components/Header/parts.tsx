@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View, type Insets, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,13 +25,15 @@ export function BackButton({
   testID: string;
   onPress: () => void;
   hitSlop?: number | Insets;
+  /** Screen-reader name; "Back" in the app language unless a caller says more. */
   accessibilityLabel?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('back')}
       hitSlop={hitSlop}
       onPress={onPress}
       style={headerStyles.roundButton}

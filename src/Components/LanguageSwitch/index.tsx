@@ -43,7 +43,6 @@ export function LanguageSwitch({ style }: { style?: StyleProp<ViewStyle> }) {
               accessibilityRole="radio"
               accessibilityLabel={entry.name}
               aria-checked={selected}
-              aria-selected={selected}
               hitSlop={ENTRY_HIT_SLOP}
               onPress={() => dispatch(setAppLanguage({ language: entry.code, chosen: true }))}
             >

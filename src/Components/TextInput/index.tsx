@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -115,6 +116,7 @@ export function TextInput({
   ml: _ml,
   ...props
 }: TextInputProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const { style: layout, rest } = splitLayoutProps(props);
@@ -146,6 +148,7 @@ export function TextInput({
     <Pressable
       testID="password-toggle"
       accessibilityRole="switch"
+      accessibilityLabel={t('showPassword')}
       aria-checked={revealed}
       aria-disabled={!canReveal}
       disabled={!canReveal}

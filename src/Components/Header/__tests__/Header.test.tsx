@@ -198,7 +198,7 @@ describe('HomeHeader controls', () => {
   it('names its buttons for screen readers', () => {
     renderHome();
     for (const label of ['Search Games', 'Notifications', 'Wallet Balance', 'Deposit']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getByLabelText(label, { exact: false })).toBeTruthy();
     }
   });
 });

@@ -52,6 +52,6 @@ describe('LanguageSwitch', () => {
       store.dispatch(setAppLanguage({ language: 'es' }));
     });
     expect(colourOf('ES')).toBe(PALETTE.primaryGreen);
-    expect(screen.getByRole('radio', { name: 'Español' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Español' })).toBeChecked();
   });
 });
