@@ -36,14 +36,18 @@ export function TabNavigation() {
       )}
       screenOptions={{ tabBarShowLabel: false, tabBarStyle: styles.bar }}
     >
-      {applicationTabRoutes.map((row) => (
+      {applicationTabRoutes.map(({ header, ...row }) => (
         <Tab.Screen
           key={row.routeName}
           name={row.routeName}
           component={row.component}
           options={{
             headerShown: Boolean(row.headerShown),
-            header: row.header,
+            // A tab left behind stays laid out, only hidden from screen readers: its
+            // header too is drawn only while the tab is chosen, so none of its
+            // controls can still take the focus.
+            header:
+              header && (({ route }) => <ChosenTabOnly route={route}>{header()}</ChosenTabOnly>),
             tabBarButton: (props) => <TabButton {...props} item={row} />,
           }}
         />
