@@ -38,9 +38,11 @@ export function GamePicture({
     <View
       testID={testID}
       style={[styles.box, style]}
-      accessible
-      accessibilityRole="image"
+      // Without a name the picture is decoration, and screen readers pass over it.
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
     >
       {loadedUri !== uri || !shown ? (
         <Image source={fallback} resizeMode="contain" style={StyleSheet.absoluteFill} />
