@@ -18,8 +18,6 @@ interface BetRowFrameProps<Key extends string> {
   index: number;
   expanded: boolean;
   handleRowPress: (index: number) => void;
-  /** What a screen reader reads for the summary line. */
-  summaryLabel: string;
   summary: ReactNode;
   lines: readonly DetailLine<Key>[];
   values: Readonly<Record<Key, unknown>>;
@@ -31,7 +29,6 @@ export function BetRowFrame<Key extends string>({
   index,
   expanded,
   handleRowPress,
-  summaryLabel,
   summary,
   lines,
   values,
@@ -41,8 +38,8 @@ export function BetRowFrame<Key extends string>({
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
+        // Named by the texts it shows.
         accessibilityRole="button"
-        accessibilityLabel={summaryLabel}
         aria-expanded={expanded}
         onPress={() => handleRowPress(index)}
         style={styles.summary}

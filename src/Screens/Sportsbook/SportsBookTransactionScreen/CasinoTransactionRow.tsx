@@ -21,7 +21,6 @@ function CasinoTransactionRowView({
       index={index}
       expanded={expandedIndex === index}
       handleRowPress={handleRowPress}
-      summaryLabel={`${game}, ${action}`}
       lines={casinoConfig}
       values={{ transactionId: item.transactionId, amount: item.amount }}
       summary={

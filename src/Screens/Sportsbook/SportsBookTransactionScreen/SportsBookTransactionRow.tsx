@@ -33,7 +33,6 @@ function SportsBookTransactionRowView({
       index={index}
       expanded={expandedIndex === index}
       handleRowPress={handleRowPress}
-      summaryLabel={`${events}, ${status}`}
       lines={config}
       values={betDetailValues(item)}
       summary={

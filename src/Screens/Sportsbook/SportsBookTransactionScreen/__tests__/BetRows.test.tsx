@@ -52,7 +52,7 @@ describe('SportsBookTransactionRow', () => {
 
   it('calls handleRowPress with its position and exposes whether it is expanded', () => {
     const press = renderBet({ BetsBetslip: { events: 'A vs B', betslipStatus: 'Open' } }, 2);
-    const summary = screen.getByRole('button', { name: 'A vs B, Open' });
+    const summary = screen.getByRole('button', { name: /A vs B/ });
     expect(summary).toBeExpanded();
     fireEvent.press(summary);
     expect(press).toHaveBeenCalledWith(2);
