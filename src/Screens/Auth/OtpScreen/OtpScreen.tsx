@@ -54,6 +54,7 @@ export function OtpScreen() {
             ref={codeRef}
             {...cellProps}
             testID="otp-code"
+            accessibilityLabel={t('enterOtp')}
             value={values.otp}
             onChangeText={setOtp}
             cellCount={OTP_LENGTH}
