@@ -136,8 +136,8 @@ export function PocketCard({
   const card = press ? (
     <Pressable
       testID={testID}
+      // Named by everything it shows, in the order shown, so a player can say what they see.
       accessibilityRole="button"
-      accessibilityLabel={onPress ? undefined : `${t('playWithThis')}: ${pocketName}, ${cashText}`}
       onPress={press}
       style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
     >

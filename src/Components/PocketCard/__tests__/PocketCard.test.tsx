@@ -90,8 +90,9 @@ describe('PocketCard presses', () => {
   it('a card that can be chosen chooses its pocket', () => {
     const onPlayWith = jest.fn();
     renderCard({ onPlayWith, cash: 20 });
-    const card = screen.getByTestId('pocket-card-TTD');
-    expect(card.props.accessibilityLabel).toBe('Play with this: TT$ pocket, TT$ 20.00');
+    // Named by what it shows, in order.
+    const card = screen.getByRole('button', { name: /Play with this/ });
+    expect(card).toHaveAccessibleName(/^TT\$ pocket.*Play with this.*TT\$.*20\.00$/);
     fireEvent.press(card);
     expect(onPlayWith).toHaveBeenCalledTimes(1);
   });

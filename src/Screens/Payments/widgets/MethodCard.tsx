@@ -19,8 +19,8 @@ export function MethodCard({ icon, name, sub, pockets = [], onPress, testID }: M
   return (
     <Pressable
       testID={testID}
+      // Named by the texts it shows.
       accessibilityRole="button"
-      accessibilityLabel={[name, sub, ...pockets.map((p) => SYMBOL[p])].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
