@@ -82,6 +82,7 @@ const en = {
   invalidCharacters: 'Invalid Characters',
   searchGames: 'Search Games',
   showPassword: 'Show password',
+  close: 'Close',
   save: 'Save',
   beforeItEndsText: 'Before it ends',
   download: 'Download',

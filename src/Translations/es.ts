@@ -84,6 +84,7 @@ const es: Record<TextKey, string> = {
   invalidCharacters: 'Caracteres no válidos',
   searchGames: 'Buscar juegos',
   showPassword: 'Mostrar contraseña',
+  close: 'Cerrar',
   save: 'Guardar',
   beforeItEndsText: 'Antes de que termine',
   download: 'Descargar',

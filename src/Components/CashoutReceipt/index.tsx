@@ -68,7 +68,13 @@ export function CashoutReceipt({
   const when = formatDateTime(record.createdAt);
 
   return (
-    <PopupCard testID="receipt-popup" showModal={showModal} onClose={onClose} minHeightPercent={45}>
+    <PopupCard
+      testID="receipt-popup"
+      name={t('cashoutReceipt')}
+      showModal={showModal}
+      onClose={onClose}
+      minHeightPercent={45}
+    >
       <View ref={viewShotRef} collapsable={false} testID="receipt-card" style={styles.card}>
         <Image
           source={IMAGES.wordmark}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -90,6 +91,7 @@ function BuiltInContent({
   contentMaxWidth: number | string;
   onClose: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       testID="modal-content"
@@ -98,7 +100,7 @@ function BuiltInContent({
       <Pressable
         testID="modal-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('close')}
         hitSlop={8}
         onPress={onClose}
         style={styles.close}
@@ -145,6 +147,7 @@ export function DialogModal({
   children,
   ...props
 }: DialogModalProps) {
+  const { t } = useTranslation();
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
     <Modal
@@ -153,11 +156,15 @@ export function DialogModal({
       animationType={animationPreset}
       onRequestClose={handleModalClose}
       {...props}
+      // The dialog is named by its caller, else by its heading.
+      accessibilityLabel={props.accessibilityLabel ?? (heading || undefined)}
     >
       <View style={styles.centre}>
         <Pressable
           testID="modal-backdrop"
-          accessibilityLabel="Close"
+          // A screen reader reaches the tap beside the dialog too.
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeOnOverlayClick ? handleModalClose : undefined}
         />

@@ -7,6 +7,8 @@ import { CustomModal } from '../CustomModal';
 
 export interface PopupCardProps {
   showModal: boolean;
+  /** What a screen reader calls the popup: its title. */
+  name: string;
   /** The modal's own close (a tap beside the card, the system back action). */
   onClose: () => void;
   /** The card's least height, as a share of the window's. */
@@ -19,6 +21,7 @@ export interface PopupCardProps {
 /** A rounded card over a blurred ground, in the kit's dialog: the app's notice popups. */
 export function PopupCard({
   showModal,
+  name,
   onClose,
   minHeightPercent = 40,
   style,
@@ -26,7 +29,7 @@ export function PopupCard({
   children,
 }: PopupCardProps) {
   return (
-    <CustomModal showModal={showModal} handleModalClose={onClose}>
+    <CustomModal showModal={showModal} handleModalClose={onClose} accessibilityLabel={name}>
       <View
         testID={testID}
         accessibilityViewIsModal

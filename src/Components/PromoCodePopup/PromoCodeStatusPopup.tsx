@@ -63,7 +63,11 @@ export function PromoCodeStatusPopup({
   };
 
   return (
-    <CustomModal showModal={showModal} handleModalClose={onClose}>
+    <CustomModal
+      showModal={showModal}
+      handleModalClose={onClose}
+      accessibilityLabel={t(content.title)}
+    >
       <View style={styles.box} testID="promo-code-popup">
         <BlurView intensity={20} style={StyleSheet.absoluteFill} />
         <CustomText fontSize="small" bold textAlign="center" style={styles.title}>

@@ -60,7 +60,12 @@ export function BankTransferWhatsAppPopup({
   ];
 
   return (
-    <CustomModal showModal={showModal} handleModalClose={confirmClose} closeOnOverlayClick={false}>
+    <CustomModal
+      showModal={showModal}
+      handleModalClose={confirmClose}
+      closeOnOverlayClick={false}
+      accessibilityLabel={t('bankTransferAlmostDone')}
+    >
       <View testID="whatsapp-popup" accessibilityViewIsModal style={styles.card}>
         <View style={styles.header}>
           <CustomText style={styles.title}>{t('bankTransferAlmostDone')}</CustomText>

@@ -28,6 +28,7 @@ export function VipBalancePopup({
   return (
     <PopupCard
       testID="vip-popup"
+      name={t('transactingOver')}
       showModal={showModal}
       onClose={() => setShowModal(false)}
       minHeightPercent={45}

@@ -26,6 +26,7 @@ export function ContactUsPopup({ showModal, setShowModal }: ContactUsPopupProps)
   return (
     <PopupCard
       testID="contact-us-popup"
+      name={t('contactUs')}
       showModal={showModal}
       onClose={setShowModal}
       minHeightPercent={45}

@@ -33,7 +33,12 @@ export function LowBalancePopup({
   };
 
   return (
-    <PopupCard testID="low-balance-popup" showModal={visible} onClose={() => setVisible(false)}>
+    <PopupCard
+      testID="low-balance-popup"
+      name={t('lowBalance')}
+      showModal={visible}
+      onClose={() => setVisible(false)}
+    >
       <CustomText variant="displayMd" textAlign="center" accessibilityRole="header">
         {t('lowBalance')}
       </CustomText>

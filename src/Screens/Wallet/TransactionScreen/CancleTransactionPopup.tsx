@@ -29,6 +29,7 @@ export function CancleTransactionPopup({
   return (
     <PopupCard
       testID="cancel-popup"
+      name={t('areYouSure')}
       showModal={showModal}
       onClose={handleCancleTransactionPopup}
       minHeightPercent={25}
