@@ -1,43 +1,66 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEV_OTP } from '../devserver/fixtures';
+import en from '../src/Translations/en';
 import { describe as describeFindings, scan } from './axe';
-import { DEMO_LOGIN, expect, signIn, test } from './fixtures';
+import { DEMO_LOGIN, expect, logIn, openRoute, signIn, test, type StandIn } from './fixtures';
 
 /**
- * One row per screen: how a player reaches it from the row before (or from the
- * start of its road) and what shows once it is drawn. Each road is walked in
- * order and every screen on it is scanned, so screens left behind in a stack or
- * a tab bar are checked too: they must hide everything they hold.
+ * The scan's table: one row per screen, popup or modal a player reaches. Each road is
+ * walked in order from where the row before it left the app, and every row is scanned
+ * once it is drawn, so screens left behind in a stack or a tab bar are checked too: they
+ * must hide everything they hold.
  */
 interface Row {
   screen: string;
-  reach: (page: Page) => Promise<void>;
-  ready: (page: Page) => Locator;
+  /** How a player gets here from the row before. */
+  reach: (page: Page, standIn: StandIn) => Promise<void>;
+  /** Test id of what shows once the row is drawn. */
+  ready: string;
 }
 
-const tap = (testId: string) => (page: Page) => page.getByTestId(testId).click();
+const tap = (testId: string) => (page: Page) =>
+  page.getByTestId(testId).filter({ visible: true }).click();
+const press = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
 const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
-const shown = (testId: string) => (page: Page) => page.getByTestId(testId);
+const nothing = () => Promise.resolve();
+/** Back through the shown screen's own header first. */
+const back = tap('header-back');
+const then =
+  (...steps: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of steps) await step(page);
+  };
+/** A tap beside the popup's card. */
+const closePopup = (page: Page) =>
+  page.getByTestId('modal-backdrop').click({ position: { x: 4, y: 4 } });
+/** A route no control leads to, opened from the screen now shown. */
+const route = (name: string, from: string, params?: object) => (page: Page) =>
+  openRoute(page, name, params, from);
+
+async function walk(page: Page, standIn: StandIn, rows: Row[]): Promise<void> {
+  const failures: string[] = [];
+  for (const row of rows) {
+    await row.reach(page, standIn);
+    await expect(page.getByTestId(row.ready).filter({ visible: true })).toBeVisible();
+    const findings = await scan(page);
+    if (findings.length > 0) failures.push(describeFindings(row.screen, findings));
+  }
+  expect(failures, failures.join('\n\n')).toEqual([]);
+}
 
 const SIGNED_OUT: Row[] = [
-  { screen: 'Login', reach: () => Promise.resolve(), ready: shown('login-submit') },
-  { screen: 'Sign Up', reach: tap('login-signup'), ready: shown('signup-submit') },
-  {
-    screen: 'Forgot Password',
-    reach: async (page) => {
-      await page.goBack();
-      await tap('login-forgot')(page);
-    },
-    ready: shown('forgot-submit'),
-  },
+  { screen: 'Login', reach: nothing, ready: 'login-submit' },
+  { screen: 'Sign Up', reach: tap('login-signup'), ready: 'signup-submit' },
+  { screen: 'Forgot Password', reach: then(back, tap('login-forgot')), ready: 'forgot-submit' },
   {
     screen: 'Otp',
     reach: async (page) => {
       await page.getByTestId('forgot-email').fill(DEMO_LOGIN.email);
       await tap('forgot-submit')(page);
     },
-    ready: shown('otp-submit'),
+    ready: 'otp-submit',
   },
   {
     screen: 'Reset Password',
@@ -45,43 +68,220 @@ const SIGNED_OUT: Row[] = [
       await page.getByTestId('otp-code').fill(DEV_OTP);
       await tap('otp-submit')(page);
     },
-    ready: shown('reset-submit'),
+    ready: 'reset-submit',
   },
 ];
 
 const TABS: Row[] = [
-  { screen: 'Casino tab', reach: () => Promise.resolve(), ready: shown('screen-Home') },
-  { screen: 'Favourite tab', reach: tab('Favourite'), ready: shown('screen-Favourite') },
+  { screen: 'Casino tab', reach: nothing, ready: 'screen-Home' },
+  { screen: 'Favourite tab', reach: tab(en.tabFavourite), ready: 'screen-Favourite' },
   {
     screen: 'Sports Book tab',
-    reach: tab('Sports Book'),
-    ready: shown('screen-Launch Sports Book'),
+    reach: tab(en.tabSportsBook),
+    ready: 'screen-Launch Sports Book',
   },
-  { screen: 'Bets tab', reach: tab('Bets'), ready: shown('screen-Sports Book Bets') },
-  { screen: 'Profile tab', reach: tab('Profile'), ready: shown('screen-Profile') },
+  { screen: 'Bets tab', reach: tab(en.tabBets), ready: 'screen-Sports Book Bets' },
+  { screen: 'Profile tab', reach: tab(en.profile), ready: 'screen-Profile' },
+  // Coming back: the tabs visited before leave nothing focusable behind.
+  { screen: 'Casino tab, again', reach: tab(en.tabCasino), ready: 'screen-Home' },
 ];
 
-async function walk(page: Page, rows: Row[]): Promise<void> {
-  const counts: string[] = [];
-  const failures: string[] = [];
-  for (const row of rows) {
-    await row.reach(page);
-    await expect(row.ready(page)).toBeVisible();
-    const findings = await scan(page);
-    counts.push(`${row.screen}: ${findings.reduce((sum, f) => sum + f.elements.length, 0)}`);
-    if (findings.length > 0) failures.push(describeFindings(row.screen, findings));
-  }
-  // The scan's table: critical and serious findings per screen.
-  test.info().annotations.push({ type: 'a11y', description: counts.join('; ') });
-  expect(failures.length, failures.join('\n\n')).toBe(0);
+const CASINO: Row[] = [
+  { screen: 'Search Games', reach: press(en.searchGames), ready: 'search-field' },
+  {
+    screen: 'Notifications',
+    reach: then(tap('search-back'), tap('header-notifications')),
+    ready: 'screen-Notifications',
+  },
+  {
+    screen: 'Category vault',
+    reach: async (page) => {
+      await back(page);
+      await page
+        .getByText(en.categoryVault)
+        .locator('..')
+        .getByRole('link', { name: en.seeAll })
+        .click();
+    },
+    ready: 'screen-Casino',
+  },
+  {
+    screen: 'Casino games of a category',
+    reach: (page) =>
+      page.getByTestId('casino-block-Roulette').getByRole('link', { name: en.seeAll }).click(),
+    ready: 'casino-games',
+  },
+  {
+    screen: 'Popular games',
+    reach: route('popularGames', 'casino-games'),
+    ready: 'popular-games',
+  },
+  {
+    screen: 'Launch Game',
+    reach: async (page) => {
+      await page
+        .getByTestId('popular-games')
+        .getByRole('button', { name: 'Lightning Roulette' })
+        .click();
+      await expect(page.getByTestId('game-loading')).toHaveCount(0);
+    },
+    ready: 'launch-game',
+  },
+];
+
+const PROFILE: Row[] = [
+  { screen: 'Profile tab', reach: tab(en.profile), ready: 'screen-Profile' },
+  { screen: 'Avatar', reach: tap('profile-picture'), ready: 'screen-Avatar' },
+  {
+    screen: 'Edit Profile',
+    reach: then(back, tap('profile-option-1')),
+    ready: 'screen-EditProfile',
+  },
+  { screen: 'Security', reach: then(back, tap('profile-option-2')), ready: 'screen-Security' },
+  { screen: 'Know More', reach: then(back, tap('profile-option-7')), ready: 'screen-Cms' },
+  {
+    screen: 'Content page',
+    reach: (page) => page.getByTestId('cms-row').first().click(),
+    ready: 'screen-singleCms',
+  },
+  {
+    screen: 'Bonus games',
+    reach: then(tap('content-back'), back, tap('profile-option-9')),
+    ready: 'casino-games',
+  },
+  {
+    screen: 'Bonus Game Detail',
+    reach: (page) =>
+      page.getByTestId('casino-games').getByRole('button', { name: 'Lightning Roulette' }).click(),
+    ready: 'screen-Bonus Game Detail',
+  },
+  {
+    screen: 'Bonus Wallet',
+    reach: then(back, back, tap('profile-option-10')),
+    ready: 'screen-userBonusDetails',
+  },
+  {
+    screen: 'Contact Us popup',
+    reach: then(back, tap('profile-contact-us')),
+    ready: 'contact-us-popup',
+  },
+  {
+    screen: 'Promotions',
+    reach: then(closePopup, route('promotions', 'screen-Profile')),
+    ready: 'screen-promotions',
+  },
+  {
+    screen: 'Promotion',
+    reach: (page, standIn) =>
+      openRoute(
+        page,
+        'singlePromotion',
+        { id: 1, data: standIn.server.state.fixtures.promotions },
+        'screen-promotions',
+      ),
+    ready: 'screen-singlePromotion',
+  },
+  {
+    screen: 'VIP host',
+    reach: then(tap('content-back'), route('refferal', 'screen-promotions')),
+    ready: 'screen-refferal',
+  },
+  { screen: 'Affiliate', reach: route('affiliate', 'screen-refferal'), ready: 'screen-affiliate' },
+  {
+    screen: 'Apply for affiliate',
+    reach: route('applyForAffiliate', 'screen-affiliate'),
+    ready: 'screen-applyForAffiliate',
+  },
+  {
+    screen: 'KYC verification',
+    reach: route('KycVerification', 'screen-applyForAffiliate'),
+    ready: 'screen-KycVerification',
+  },
+];
+
+const WALLET: Row[] = [
+  { screen: 'Wallet', reach: tap('header-balance'), ready: 'screen-Wallet' },
+  { screen: 'Deposit', reach: tap('wallet-deposit'), ready: 'screen-Deposit' },
+  { screen: 'Cash Agency deposit', reach: tap('deposit-1'), ready: 'screen-Cash Agency' },
+  {
+    screen: 'Bank Transfer deposit',
+    reach: then(back, tap('deposit-2')),
+    ready: 'screen-Bank Transfer',
+  },
+  {
+    screen: 'Cryptocurrency deposit',
+    reach: then(back, tap('deposit-3')),
+    ready: 'screen-Cryptocurrency Deposite',
+  },
+  {
+    screen: 'Voucher deposit',
+    reach: then(back, tap('deposit-5')),
+    ready: 'screen-Deposite Voucher',
+  },
+  {
+    screen: 'Withdrawal',
+    reach: then(back, back, tap('wallet-withdraw')),
+    ready: 'screen-Withdrawal',
+  },
+  {
+    screen: 'Bank Transfer withdrawal',
+    reach: then(tap('pocket-TTD'), tap('withdraw-1')),
+    ready: 'screen-Bank Transfer Withdrawal',
+  },
+  { screen: 'Cash withdrawal', reach: then(back, tap('withdraw-2')), ready: 'screen-Voucher' },
+  {
+    screen: 'Cryptocurrency withdrawal',
+    reach: then(back, tap('pocket-USD'), tap('withdraw-3')),
+    ready: 'screen-Cryptocurrency Withdrawal',
+  },
+  {
+    screen: 'Transactions',
+    reach: then(back, back, (page) => page.getByRole('link', { name: en.seeAll }).first().click()),
+    ready: 'screen-Transaction',
+  },
+  {
+    screen: 'Currency Conversion',
+    reach: route('Currency Conversion', 'screen-Transaction'),
+    ready: 'screen-Currency Conversion',
+  },
+  {
+    screen: 'Coming Soon',
+    reach: route('Coming Soon', 'screen-Currency Conversion'),
+    ready: 'screen-Coming Soon',
+  },
+];
+
+// The two-pocket player, without the promo notice that would cover the screens.
+async function signInWithPockets(page: Page, standIn: StandIn) {
+  for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
-test('signed-out screens have no critical or serious accessibility findings', async ({ page }) => {
-  await page.goto('/');
-  await walk(page, SIGNED_OUT);
-});
+test.describe('no critical or serious accessibility findings', () => {
+  test('on the signed-out screens', async ({ page, standIn }) => {
+    await page.goto('/');
+    await walk(page, standIn, SIGNED_OUT);
+  });
 
-test('every tab has no critical or serious accessibility findings', async ({ page }) => {
-  await signIn(page);
-  await walk(page, TABS);
+  test('on every tab', async ({ page, standIn }) => {
+    await signIn(page);
+    await walk(page, standIn, TABS);
+  });
+
+  test('on the casino screens', async ({ page, standIn }) => {
+    await signIn(page);
+    await walk(page, standIn, CASINO);
+  });
+
+  test('on the profile screens', async ({ page, standIn }) => {
+    await signIn(page);
+    await walk(page, standIn, PROFILE);
+  });
+
+  test('on the wallet and the payment forms', async ({ page, standIn }) => {
+    await signInWithPockets(page, standIn);
+    await walk(page, standIn, WALLET);
+  });
 });

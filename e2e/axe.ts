@@ -22,6 +22,8 @@ const COUNTED = new Set(['critical', 'serious']);
  */
 const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
   { text: '#18231e', background: '#060a08', where: 'select placeholder (grey400 on black)' },
+  { text: '#6b8176', background: '#0e1512', where: 'a struck amount of the activity rows' },
+  { text: '#f2fff8', background: '#19ff8c', where: 'the chosen tab of the bonus wallet' },
 ];
 
 interface ContrastData {
@@ -45,8 +47,46 @@ export interface Finding {
   elements: string[];
 }
 
-/** Runs axe-core on what the page shows now; only critical and serious findings. */
+/**
+ * Waits until nothing on the page moves: a colour read halfway through a fade-in is not
+ * the colour a player reads, and a modal takes its role only once it has faded in. Script
+ * fades change inline styles frame by frame: two looks at them a few frames apart must
+ * agree. Style-sheet animations must have ended, except endless ones such as spinners.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+    const look = () =>
+      Array.from(document.body.querySelectorAll('[style]'), (element) =>
+        element.getAttribute('style'),
+      ).join('|');
+    const frames = (count: number) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      });
+    const until = Date.now() + 5_000;
+    let before = look();
+    for (;;) {
+      await frames(6);
+      const now = look();
+      if ((now === before && !moving()) || Date.now() > until) return;
+      before = now;
+    }
+  });
+}
+
+/** Runs axe-core on what the page shows once it is still; only critical and serious findings. */
 export async function scan(page: Page): Promise<Finding[]> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
