@@ -34,7 +34,7 @@ test('the Bets tab lists bets, filters them by status and exports what it lists'
   const sent = await standIn.requests('/transactions/sportsbook_transactions');
   expect(sent.at(-1)?.query).toMatchObject({ betslipStatus: 'Won', eventSearch: '' });
 
-  await page.getByRole('button', { name: 'Arsenal vs Chelsea, Won' }).click();
+  await page.getByRole('button', { name: /^Arsenal vs Chelsea/ }).click();
   await expect(page.getByTestId('bet-row-0-details')).toContainText('Odds1.85');
 
   expect(await downloadedCsv(page)).toEqual([
