@@ -69,6 +69,7 @@ export function CryptoDepositPopup({
   return (
     <PopupCard
       testID="crypto-invoice"
+      name={t('yourPayoutAddress')}
       showModal={showModal}
       onClose={() => setShowInvoice(false)}
       minHeightPercent={45}
