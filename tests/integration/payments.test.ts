@@ -26,15 +26,46 @@ const cashDeposit = buildPaymentRequest({
   moreDetails: { pickupLocation: 'Queen St' },
 });
 
+const cashWithdrawal = buildPaymentRequest({
+  kind: 'withdrawal',
+  method: 'Cash Agency',
+  mode: 'pockets',
+  amount: 100,
+  pocket: 'USD',
+  moreDetails: { pickupLocation: 'Queen St', specialInstructions: '', WITHDRAWAL_IN_CASH: false },
+});
+
 const SENDS = {
   deposit: (store: Store) =>
     store.dispatch(paymentApis.endpoints.depositMoney.initiate(cashDeposit!)),
   'voucher redeem': (store: Store) =>
     store.dispatch(paymentApis.endpoints.redeemVoucherCode.initiate({ code: 'USDVOUCHER25' })),
+  withdrawal: (store: Store) =>
+    store.dispatch(paymentApis.endpoints.withdrawMoney.initiate(cashWithdrawal!)),
+  'crypto deposit': (store: Store) =>
+    store.dispatch(
+      paymentApis.endpoints.cryptoDepositReq.initiate({
+        payCurrency: 'btc',
+        priceCurrency: 'USD',
+        priceAmount: '25',
+      }),
+    ),
+  'crypto withdrawal': (store: Store) =>
+    store.dispatch(
+      paymentApis.endpoints.cryptoWithDrawalReq.initiate({
+        payoutCurrency: 'btc',
+        estimatedPrice: null,
+        priceAmount: '30',
+        payoutAddress: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      }),
+    ),
 };
-const PATHS = {
+const PATHS: Record<keyof typeof SENDS, string> = {
   deposit: '/payments/deposite/cash-agency',
   'voucher redeem': '/payments/voucher-code/redeem',
+  withdrawal: '/payments/withdraw-request',
+  'crypto deposit': '/heropayments/deposite-reqeust',
+  'crypto withdrawal': '/heropayments/create-withdraw-reqeust',
 };
 
 beforeEach(resetServer);

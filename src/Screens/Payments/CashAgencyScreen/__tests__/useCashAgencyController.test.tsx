@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { handleShowToast } from '../../../../Components/Toast';
 import { goBackNavigation, popTo } from '../../../../Navigation/navigationHelpers';
 import { setDepositeAmount } from '../../../../Store/authSlice';
-import { bodyText, ok, resetServer, server, wait } from '../../__tests__/fakeServer';
+import { bodyText, noAnswer, ok, resetServer, server, wait } from '../../__tests__/fakeServer';
 import { ONE_POCKET, renderController, TWO_POCKETS } from '../../__tests__/harness';
 import { useCashAgencyController } from '../useCashAgencyController';
 
@@ -166,13 +166,18 @@ describe('useCashAgencyController', () => {
     expect(goBackNavigation).toHaveBeenCalled();
   });
 
-  it('keeps the button usable again after a refused deposit', async () => {
+  it.each([
+    ['a refused deposit', { error: { status: 400, data: { message: 'No' } } }],
+    // The client tells the player to check the history; the screen claims nothing either way.
+    ['a deposit without an answer', noAnswer],
+  ])('reports no success for %s and keeps the button usable', async (_case, reply) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.depositMoney.answerWith({ error: { status: 400, data: { message: 'No' } } });
+    server.depositMoney.answerWith(reply);
     const { view } = setup(TWO_POCKETS);
     await fill(view, { amount: '150', ...FORM });
     await submit(view);
     expect(view.result.current.disableDeposit).toBe(false);
     expect(popTo).not.toHaveBeenCalled();
+    expect(handleShowToast).not.toHaveBeenCalled();
   });
 });
