@@ -178,3 +178,45 @@ test('a crypto deposit shows where to pay and its invoice, then leads to the pro
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   expect((await standIn.requests('/heropayments/deposite-reqeust')).length).toBe(1);
 });
+
+test('a one-pocket player’s bank transfer is typed in TTD and sent with its US-dollar value', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, ONE_POCKET, 'deposit-2');
+  await page.getByTestId('bank-select').click();
+  await page.getByTestId('select-item-1').click();
+  await page.getByTestId('bank-transfer-amount').fill('678');
+  await expect(page.getByTestId('conversion-to')).toHaveText('100.00 USD');
+  await page.getByTestId('bank-transfer-submit').click();
+
+  const popup = page.getByTestId('whatsapp-popup');
+  await expect(popup).toContainText('Amount (TT$ 678.00)');
+  expect(await lastBody(standIn, '/payments/deposite/cash-agency')).toMatchObject({
+    amount: 678,
+    amountUSD: 100,
+    paymentMethod: 'Bank Transfer',
+  });
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('whatsapp-popup-close').click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  // Pending until the bank transfer is seen: the balance stays as it was.
+  await goBack(page, 1);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('80.00');
+});
+
+test('a one-pocket player redeems a TTD voucher into the US-dollar pocket', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, ONE_POCKET, 'deposit-5');
+  await page.getByTestId('voucher-code').fill('TTDVOUCHER50');
+  await expect(page.getByText('339 TTD')).toBeVisible();
+  await expect(page.getByText('50 USD', { exact: true })).toBeVisible();
+  await page.getByTestId('voucher-submit').click();
+  await expect(page.getByText('Voucher redeemed successfully').first()).toBeVisible();
+  await goBack(page, 3);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('130.00');
+});
