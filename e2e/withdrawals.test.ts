@@ -193,8 +193,8 @@ test('a crypto withdrawal sends its estimate and trimmed address, then the profi
   });
   // One estimate for the pause after typing, not one per key.
   expect((await standIn.requests('/heropayments/estimated-price')).length).toBe(1);
-  await expect(page.getByTestId('header-balance-amount').filter({ visible: true })).toHaveText(
-    '1220.50',
+  await expect(page.getByTestId('pocket-card-USD').getByTestId('pocket-cash')).toHaveText(
+    '1,220.50',
   );
 });
 
