@@ -1,15 +1,37 @@
-// Prints the app's size and start-up figures as JSON: the Hermes bundle, the web
-// bundle (main chunk and total), and the cold start of the web build in headless
-// Chromium with 4x CPU throttling (median of 5).
-import { execSync } from 'node:child_process';
+// Prints the app's size and speed figures as JSON, each start measured against a bare
+// reference app (bench/reference) in the same run: the web cold start to an
+// interactive Login and the reference's to its field, interleaved, with their ratio;
+// the signed-in start (a restored session) to the casino home's first game; the web
+// bytes of the first screen and of all chunks; the Hermes bundle; the components
+// rendered per "wallet" push; the rows mounted for 1,000 bets.
+import { execSync, type ExecSyncOptions } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+// A player without a promo code: no popup covers the tab bar.
+import { DOLLARS_ONLY_LOGIN as PLAYER } from '../devserver/fixtures';
+import { type DevServer, startDevServer } from '../devserver/server';
 
 const RUNS = 5;
+const CPU_THROTTLING = 4;
+const PUSHES = 3;
+const RECORDS = 1000;
+const OUT = resolve(__dirname, 'out');
+const DIRS = {
+  web: join(OUT, 'web'),
+  android: join(OUT, 'android'),
+  reference: join(OUT, 'reference'),
+};
+const FIRST_GAME = '[data-testid^="game-tile-"]';
+const RENDER_COUNTER = resolve(__dirname, 'renderCounter.js');
+
+/** What bench/renderCounter.js puts on the page. */
+interface CommitCounter {
+  __rendered: number;
+  __startCounting(): void;
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -18,17 +40,197 @@ function filesUnder(dir: string): string[] {
 }
 
 const bytes = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const jsUnder = (dir: string) => filesUnder(dir).filter((file) => file.endsWith('.js'));
 
-function build(script: string): void {
-  execSync(`npm run --silent ${script}`, { stdio: ['ignore', 'ignore', 'inherit'] });
+function build(): void {
+  const quiet: ExecSyncOptions = { stdio: ['ignore', 'ignore', 'inherit'] };
+  execSync(`bash scripts/build.sh android ${DIRS.android}`, quiet);
+  execSync(`bash scripts/build.sh web ${DIRS.web}`, quiet);
+  // The reference app borrows the app's node_modules (bench/reference/metro.config.js).
+  execSync(
+    `EXPO_OFFLINE=1 node ../../node_modules/expo/bin/cli export --platform web --output-dir ${DIRS.reference}`,
+    { ...quiet, cwd: resolve(__dirname, 'reference') },
+  );
 }
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function coldStarts(): Promise<number[]> {
-  const server = await startDevServer({ port: 0, staticDir: 'dist' });
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
+interface Start {
+  ms: number;
+  /** Bytes of the scripts the page had loaded by then. */
+  scriptBytes: number;
+}
+
+interface StartOptions {
+  url: string;
+  staticDir: string;
+  /** Seeds the page's storage before its scripts run (a restored session). */
+  storage?: string;
+  /** Resolves with the page's clock once the start counts as done. */
+  done: (page: Page) => Promise<number>;
+}
+
+interface PhoneOptions {
+  /** Seeds the page's storage before its scripts run (a restored session). */
+  storage?: string;
+  throttled?: boolean;
+  counted?: boolean;
+}
+
+/** A fresh phone-sized browser context and its page. */
+async function phonePage(browser: Browser, options: PhoneOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.storage) {
+    await context.addInitScript((snapshot) => {
+      const { local, session } = JSON.parse(snapshot) as Record<string, Record<string, string>>;
+      // A reload in the same tab keeps what the app wrote since.
+      if (sessionStorage.length > 0) return;
+      Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));
+      Object.entries(session).forEach(([key, value]) => sessionStorage.setItem(key, value));
+    }, options.storage);
+  }
+  if (options.counted) await context.addInitScript({ path: RENDER_COUNTER });
+  const page = await context.newPage();
+  if (options.throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  }
+  return { context, page };
+}
+
+async function coldStart(browser: Browser, options: StartOptions): Promise<Start> {
+  const { context, page } = await phonePage(browser, {
+    storage: options.storage,
+    throttled: true,
+  });
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname);
+  });
+  try {
+    await page.goto(options.url, { waitUntil: 'commit' });
+    const ms = Math.round(await options.done(page));
+    const scriptBytes = bytes([...scripts].map((path) => join(options.staticDir, path)));
+    return { ms, scriptBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+// The first text field takes the focus: the screen is drawn and answers input.
+async function fieldAcceptsInput(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const field = document.querySelector('input');
+      if (!field || field.disabled || field.getClientRects().length === 0) return false;
+      field.focus();
+      return document.activeElement === field ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function firstGameDrawn(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : false),
+    FIRST_GAME,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Signs the demo player in once and keeps the page's storage: the session a restart restores. */
+async function signedInStorage(browser: Browser, url: string): Promise<string> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await page.getByTestId('login-identifier').fill(PLAYER.email);
+    await page.getByTestId('login-password').fill(PLAYER.password);
+    await page.getByTestId('login-submit').click();
+    await page.waitForSelector(FIRST_GAME, { timeout: 60_000 });
+    return await page.evaluate(() =>
+      JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedInPage(browser: Browser, url: string, storage: string) {
+  const { context, page } = await phonePage(browser, { storage, counted: true });
+  await page.goto(url);
+  await page.waitForSelector(FIRST_GAME, { timeout: 60_000 });
+  return { context, page };
+}
+
+const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Components rendered by one balance push on the casino home, averaged over a few. */
+async function rendersPerPush(page: Page, server: DevServer): Promise<number> {
+  await settle(1500);
+  const counts: number[] = [];
+  for (let push = 0; push < PUSHES; push += 1) {
+    await page.evaluate(() => (window as unknown as CommitCounter).__startCounting());
+    await fetch(`${server.url}/__test/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        event: 'wallet',
+        payload: { amount: { USD: 900 + push, TTD: 50 }, bonus: { USD: 5, TTD: 0 } },
+      }),
+    });
+    await page.waitForFunction(() => (window as unknown as CommitCounter).__rendered > 0);
+    await settle(500);
+    counts.push(await page.evaluate(() => (window as unknown as CommitCounter).__rendered));
+  }
+  return Math.round(counts.reduce((sum, n) => sum + n, 0) / counts.length);
+}
+
+/** The bets tab with 1,000 bets in one reply: the rows mounted, and how many fit the screen. */
+async function rowsMounted(page: Page, server: DevServer) {
+  const { fixtures } = server.state;
+  const player = fixtures.users.find((user) => user.email === PLAYER.email);
+  const model = fixtures.sportsbookBets.find((bet) => bet.userId === player?.id);
+  if (!model) throw new Error('The stand-in holds no bet of the player to copy');
+  const now = new Date().toISOString();
+  server.state.fixtures.sportsbookBets = Array.from({ length: RECORDS }, (_, index) => ({
+    ...model,
+    transactionId: `SB-BENCH-${index}`,
+    createdAt: now,
+  }));
+  await page.getByRole('tab', { name: 'Bets' }).click();
+  await page.waitForSelector('[data-testid^="bet-row-"]', { timeout: 60_000 });
+  await settle(2000);
+  return page.evaluate((records) => {
+    const rows = [...document.querySelectorAll('[data-testid^="bet-row-"]')].filter((row) =>
+      /^bet-row-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    // Seen: inside the list's own box, which clips what it scrolls.
+    const list = document.querySelector('[data-testid="paged-list"]')?.getBoundingClientRect();
+    const onScreen = rows.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return list !== undefined && box.bottom > list.top && box.top < list.bottom;
+    });
+    return { records, mounted: rows.length, onScreen: onScreen.length };
+  }, RECORDS);
+}
+
+async function main(): Promise<void> {
+  build();
+  const app = await startDevServer({ port: 0, staticDir: DIRS.web });
+  const reference = await startDevServer({ port: 0, staticDir: DIRS.reference });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -39,57 +241,78 @@ async function coldStarts(): Promise<number[]> {
       '--no-first-run',
     ],
   });
-  const times: number[] = [];
   try {
+    const storage = await signedInStorage(browser, app.url);
+    const starts = { app: [] as Start[], reference: [] as Start[], signedIn: [] as Start[] };
+    const measures = {
+      app: () => coldStart(browser, { url: app.url, staticDir: DIRS.web, done: fieldAcceptsInput }),
+      reference: () =>
+        coldStart(browser, {
+          url: reference.url,
+          staticDir: DIRS.reference,
+          done: fieldAcceptsInput,
+        }),
+      signedIn: () =>
+        coldStart(browser, {
+          url: app.url,
+          staticDir: DIRS.web,
+          storage,
+          done: firstGameDrawn,
+        }),
+    };
+    const order = Object.keys(measures) as (keyof typeof measures)[];
+    // Interleaved, each run in another order, so that a busy spell of the machine
+    // weighs on every figure alike.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(server.url, { waitUntil: 'commit' });
-      // The first screen is drawn once the app has put text or a picture on the page.
-      const drawnAt = await page.waitForFunction(
-        () => {
-          const root = document.getElementById('root');
-          const drawn = (root?.innerText.trim() ?? '') !== '' || root?.querySelector('img, svg');
-          return drawn ? performance.now() : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      times.push(Math.round((await drawnAt.jsonValue()) as number));
-      await context.close();
+      const shifted = [...order.slice(run % order.length), ...order.slice(0, run % order.length)];
+      for (const name of shifted) starts[name].push(await measures[name]());
     }
+    const ms = (list: Start[]) => list.map((start) => start.ms);
+    const appMedian = median(ms(starts.app));
+    const referenceMedian = median(ms(starts.reference));
+    const signedInMedian = median(ms(starts.signedIn));
+
+    const { context, page } = await signedInPage(browser, app.url, storage);
+    const renders = await rendersPerPush(page, app);
+    const rows = await rowsMounted(page, app);
+    await context.close();
+
+    console.log(
+      JSON.stringify(
+        {
+          cpuThrottling: CPU_THROTTLING,
+          runs: RUNS,
+          coldStartMs: {
+            app: { median: appMedian, runs: ms(starts.app) },
+            reference: { median: referenceMedian, runs: ms(starts.reference) },
+            ratio: ratio(appMedian, referenceMedian),
+          },
+          signedInStartMs: {
+            median: signedInMedian,
+            runs: ms(starts.signedIn),
+            ratioToReference: ratio(signedInMedian, referenceMedian),
+          },
+          webBytes: {
+            firstScreen: starts.app[0].scriptBytes,
+            signedInStart: starts.signedIn[0].scriptBytes,
+            allChunks: bytes(jsUnder(DIRS.web)),
+            reference: bytes(jsUnder(DIRS.reference)),
+          },
+          hermesBundleBytes: bytes(
+            filesUnder(DIRS.android).filter((file) => file.endsWith('.hbc')),
+          ),
+          walletPush: { componentsRendered: renders },
+          rowsFor1000Bets: rows,
+        },
+        null,
+        2,
+      ),
+    );
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    await reference.close();
   }
-  return times;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function main(): Promise<void> {
-  build('build:android');
-  build('build:web');
-  const hermes = filesUnder('dist-android').filter((file) => file.endsWith('.hbc'));
-  const webJs = filesUnder('dist').filter((file) => file.endsWith('.js'));
-  const mainChunk = webJs.filter((file) => /[\\/]index-[^\\/]*\.js$/.test(file));
-  const starts = await coldStarts();
-  console.log(
-    JSON.stringify(
-      {
-        hermesBundleBytes: bytes(hermes),
-        webBundleBytes: { main: bytes(mainChunk), total: bytes(webJs) },
-        coldStartMs: { median: median(starts), runs: starts, cpuThrottling: 4 },
-      },
-      null,
-      2,
-    ),
-  );
 }
 
 main().catch((error: unknown) => {
