@@ -14,7 +14,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { DOLLARS_ONLY_LOGIN as PLAYER } from '../devserver/fixtures';
 import { type DevServer, startDevServer } from '../devserver/server';
 
-const RUNS = 5;
+const RUNS = 7;
 const CPU_THROTTLING = 4;
 const PUSHES = 3;
 const RECORDS = 1000;

@@ -6,46 +6,10 @@ import { LoginScreen } from '../Screens/Auth/LoginScreen/LoginScreen';
 import { OtpScreen } from '../Screens/Auth/OtpScreen/OtpScreen';
 import { ResetPasswordScreen } from '../Screens/Auth/ResetPasswordScreen/ResetPasswordScreen';
 import { SignUpScreen } from '../Screens/Auth/SignUpScreen/SignUpScreen';
-import { BonusGameDetailScreen } from '../Screens/Casino/BonusGameDetailScreen/BonusGameDetailScreen';
-import { CasinoGames } from '../Screens/Casino/CasinoGames/CasinoGames';
-import { CasinoScreen } from '../Screens/Casino/CasinoScreen/CasinoScreen';
-import { FavouriteScreen } from '../Screens/Casino/FavouriteScreen/FavouriteScreen';
 import { HomeScreen } from '../Screens/Casino/HomeScreen/HomeScreen';
-import { LaunchGameScreen } from '../Screens/Casino/LaunchGameScreen/LaunchGameScreen';
-import { PopularGamesList } from '../Screens/Casino/PopularGamesList/PopularGamesList';
-import { SearchCasinoGames } from '../Screens/Casino/SearchCasinoGames/SearchCasinoGames';
-import { BankTransferScreen } from '../Screens/Payments/BankTransferScreen/BankTransferScreen';
-import { BankTransferWithdrawalScreen } from '../Screens/Payments/BankTransferWithdrawalScreen/BankTransferWithdrawalScreen';
-import { CashAgencyScreen } from '../Screens/Payments/CashAgencyScreen/CashAgencyScreen';
-import { ComingSoonscreen } from '../Screens/Payments/ComingSoonscreen/ComingSoonscreen';
-import { CryptoCurrencyScreen } from '../Screens/Payments/CryptoCurrencyScreen/CryptoCurrencyScreen';
-import { CryptoWithdrawalScreen } from '../Screens/Payments/CryptoWithdrawalScreen/CryptoWithdrawalScreen';
-import { CurrencyConversion } from '../Screens/Payments/CurrencyConversion/CurrencyConversion';
-import { DepositScreen } from '../Screens/Payments/DepositScreen/DepositScreen';
-import { VoucherDepositScreen } from '../Screens/Payments/VoucherDepositScreen/VoucherDepositScreen';
-import { VoucherWithdrawalScreen } from '../Screens/Payments/VoucherWithdrawalScreen/VoucherWithdrawalScreen';
-import { WithdrawalScreen } from '../Screens/Payments/WithdrawalScreen/WithdrawalScreen';
-import { AffiliateApply } from '../Screens/Profile/AffiliateApply/AffiliateApply';
-import { AffiliateScreen } from '../Screens/Profile/AffiliateScreen/AffiliateScreen';
-import { AvatarScreen } from '../Screens/Profile/AvatarScreen/AvatarScreen';
-import { CmsScreen } from '../Screens/Profile/CmsScreen/CmsScreen';
-import { CmsSingleScreen } from '../Screens/Profile/CmsSingleScreen/CmsSingleScreen';
-import { EditProfileScreen } from '../Screens/Profile/EditProfileScreen/EditProfileScreen';
-import { KycVerificationScreen } from '../Screens/Profile/KycVerificationScreen/KycVerificationScreen';
-import { NotificationScreen } from '../Screens/Profile/NotificationScreen/NotificationScreen';
-import { ProfileScreen } from '../Screens/Profile/ProfileScreen/ProfileScreen';
-import { PromotionScreen } from '../Screens/Profile/PromotionScreen/PromotionScreen';
-import { PromotionSingleScreen } from '../Screens/Profile/PromotionSingleScreen/PromotionSingleScreen';
-import { RefferalDetails } from '../Screens/Profile/RefferalDetails/RefferalDetails';
-import { RefferalScreen } from '../Screens/Profile/RefferalScreen/RefferalScreen';
-import { SecurityScreen } from '../Screens/Profile/SecurityScreen/SecurityScreen';
-import { UserBonusDetails } from '../Screens/Profile/UserBonusDetails/UserBonusDetails';
-import { LaunchSportsBookScreen } from '../Screens/Sportsbook/LaunchSportsBookScreen/LaunchSportsBookScreen';
-import { SportsBookTransactionScreen } from '../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTransactionScreen';
-import { TransactionScreen } from '../Screens/Wallet/TransactionScreen/TransactionScreen';
-import { WalletScreen } from '../Screens/Wallet/WalletScreen/WalletScreen';
 import type { TextKey } from '../Translations/textKeys';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
+import { lazyScreen } from './lazyScreen';
 import {
   BetsTabIcon,
   CasinoTabIcon,
@@ -54,6 +18,154 @@ import {
   SportsBookTabIcon,
   type TabIcon,
 } from './tabIcons';
+
+// Past the signed-out screens and the first tab, a screen's code comes when it is first
+// opened (its own chunk on the web).
+const BonusGameDetailScreen = lazyScreen(
+  () => import('../Screens/Casino/BonusGameDetailScreen/BonusGameDetailScreen'),
+  'BonusGameDetailScreen',
+);
+const CasinoGames = lazyScreen(
+  () => import('../Screens/Casino/CasinoGames/CasinoGames'),
+  'CasinoGames',
+);
+const CasinoScreen = lazyScreen(
+  () => import('../Screens/Casino/CasinoScreen/CasinoScreen'),
+  'CasinoScreen',
+);
+const FavouriteScreen = lazyScreen(
+  () => import('../Screens/Casino/FavouriteScreen/FavouriteScreen'),
+  'FavouriteScreen',
+);
+const LaunchGameScreen = lazyScreen(
+  () => import('../Screens/Casino/LaunchGameScreen/LaunchGameScreen'),
+  'LaunchGameScreen',
+);
+const PopularGamesList = lazyScreen(
+  () => import('../Screens/Casino/PopularGamesList/PopularGamesList'),
+  'PopularGamesList',
+);
+const SearchCasinoGames = lazyScreen(
+  () => import('../Screens/Casino/SearchCasinoGames/SearchCasinoGames'),
+  'SearchCasinoGames',
+);
+const BankTransferScreen = lazyScreen(
+  () => import('../Screens/Payments/BankTransferScreen/BankTransferScreen'),
+  'BankTransferScreen',
+);
+const BankTransferWithdrawalScreen = lazyScreen(
+  () => import('../Screens/Payments/BankTransferWithdrawalScreen/BankTransferWithdrawalScreen'),
+  'BankTransferWithdrawalScreen',
+);
+const CashAgencyScreen = lazyScreen(
+  () => import('../Screens/Payments/CashAgencyScreen/CashAgencyScreen'),
+  'CashAgencyScreen',
+);
+const ComingSoonscreen = lazyScreen(
+  () => import('../Screens/Payments/ComingSoonscreen/ComingSoonscreen'),
+  'ComingSoonscreen',
+);
+const CryptoCurrencyScreen = lazyScreen(
+  () => import('../Screens/Payments/CryptoCurrencyScreen/CryptoCurrencyScreen'),
+  'CryptoCurrencyScreen',
+);
+const CryptoWithdrawalScreen = lazyScreen(
+  () => import('../Screens/Payments/CryptoWithdrawalScreen/CryptoWithdrawalScreen'),
+  'CryptoWithdrawalScreen',
+);
+const CurrencyConversion = lazyScreen(
+  () => import('../Screens/Payments/CurrencyConversion/CurrencyConversion'),
+  'CurrencyConversion',
+);
+const DepositScreen = lazyScreen(
+  () => import('../Screens/Payments/DepositScreen/DepositScreen'),
+  'DepositScreen',
+);
+const VoucherDepositScreen = lazyScreen(
+  () => import('../Screens/Payments/VoucherDepositScreen/VoucherDepositScreen'),
+  'VoucherDepositScreen',
+);
+const VoucherWithdrawalScreen = lazyScreen(
+  () => import('../Screens/Payments/VoucherWithdrawalScreen/VoucherWithdrawalScreen'),
+  'VoucherWithdrawalScreen',
+);
+const WithdrawalScreen = lazyScreen(
+  () => import('../Screens/Payments/WithdrawalScreen/WithdrawalScreen'),
+  'WithdrawalScreen',
+);
+const AffiliateApply = lazyScreen(
+  () => import('../Screens/Profile/AffiliateApply/AffiliateApply'),
+  'AffiliateApply',
+);
+const AffiliateScreen = lazyScreen(
+  () => import('../Screens/Profile/AffiliateScreen/AffiliateScreen'),
+  'AffiliateScreen',
+);
+const AvatarScreen = lazyScreen(
+  () => import('../Screens/Profile/AvatarScreen/AvatarScreen'),
+  'AvatarScreen',
+);
+const CmsScreen = lazyScreen(() => import('../Screens/Profile/CmsScreen/CmsScreen'), 'CmsScreen');
+const CmsSingleScreen = lazyScreen(
+  () => import('../Screens/Profile/CmsSingleScreen/CmsSingleScreen'),
+  'CmsSingleScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('../Screens/Profile/EditProfileScreen/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const KycVerificationScreen = lazyScreen(
+  () => import('../Screens/Profile/KycVerificationScreen/KycVerificationScreen'),
+  'KycVerificationScreen',
+);
+const NotificationScreen = lazyScreen(
+  () => import('../Screens/Profile/NotificationScreen/NotificationScreen'),
+  'NotificationScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('../Screens/Profile/ProfileScreen/ProfileScreen'),
+  'ProfileScreen',
+);
+const PromotionScreen = lazyScreen(
+  () => import('../Screens/Profile/PromotionScreen/PromotionScreen'),
+  'PromotionScreen',
+);
+const PromotionSingleScreen = lazyScreen(
+  () => import('../Screens/Profile/PromotionSingleScreen/PromotionSingleScreen'),
+  'PromotionSingleScreen',
+);
+const RefferalDetails = lazyScreen(
+  () => import('../Screens/Profile/RefferalDetails/RefferalDetails'),
+  'RefferalDetails',
+);
+const RefferalScreen = lazyScreen(
+  () => import('../Screens/Profile/RefferalScreen/RefferalScreen'),
+  'RefferalScreen',
+);
+const SecurityScreen = lazyScreen(
+  () => import('../Screens/Profile/SecurityScreen/SecurityScreen'),
+  'SecurityScreen',
+);
+const UserBonusDetails = lazyScreen(
+  () => import('../Screens/Profile/UserBonusDetails/UserBonusDetails'),
+  'UserBonusDetails',
+);
+const LaunchSportsBookScreen = lazyScreen(
+  () => import('../Screens/Sportsbook/LaunchSportsBookScreen/LaunchSportsBookScreen'),
+  'LaunchSportsBookScreen',
+);
+const SportsBookTransactionScreen = lazyScreen(
+  () => import('../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTransactionScreen'),
+  'SportsBookTransactionScreen',
+);
+const TransactionScreen = lazyScreen(
+  () => import('../Screens/Wallet/TransactionScreen/TransactionScreen'),
+  'TransactionScreen',
+);
+const WalletScreen = lazyScreen(
+  () => import('../Screens/Wallet/WalletScreen/WalletScreen'),
+  'WalletScreen',
+);
 
 /** One row of a route table. */
 export interface RouteEntry {
