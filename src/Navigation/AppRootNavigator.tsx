@@ -6,12 +6,19 @@ import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { PALETTE } from '../Theme';
-import { AuthenticatedStackNavigation } from './AuthenticatedStackNavigation';
 import { applyPendingDeepLink, linking } from './deepLinks';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationHelpers';
 import { NoAuthenticatedStackNavigation } from './NoAuthenticatedStackNavigation';
 import { GeoRestriction, NoInternetStackNavigation } from './OneScreenTrees';
 import { chooseRootTree, ROOT_TREE, type RootTree } from './rootTree';
+
+// The signed-in tree, its first tab with it, comes in a chunk of its own on the web: a
+// start on Login does not evaluate it.
+const AuthenticatedStackNavigation = lazyScreen(
+  () => import('./AuthenticatedStackNavigation'),
+  'AuthenticatedStackNavigation',
+);
 
 const TREES: Record<RootTree, ComponentType> = {
   [ROOT_TREE.geoRestriction]: GeoRestriction,

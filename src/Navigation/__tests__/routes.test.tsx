@@ -119,6 +119,24 @@ describe('route tables', () => {
     expect(wallet.headerShown).toBe(true);
     expect(wallet.header).toEqual(expect.any(Function));
   });
+  it('load every signed-in screen past the first tab on demand, and the first screens at once', () => {
+    const onDemand = (row: RouteEntry) => row.component.displayName?.startsWith('Lazy(') === true;
+    const atOnce = [
+      ...notAuthenticatedRoutes,
+      ...applicationTabRoutes,
+      ...authenticatedStackNavigationRoutes,
+    ]
+      .filter((row) => !onDemand(row))
+      .map((row) => row.routeName);
+    expect(atOnce).toEqual([
+      'Login',
+      'Forgot Password',
+      'Sign Up',
+      'Reset Password',
+      'Otp',
+      'Home',
+    ]);
+  });
 });
 
 describe('the default header title', () => {
