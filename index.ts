@@ -1,5 +1,5 @@
-// The gesture system loads ahead of everything else.
-import 'react-native-gesture-handler';
+// Ahead of everything else: the gesture system, which only a phone's build carries.
+import './src/Platform/gestureSystem';
 
 import { registerRootComponent } from 'expo';
 
