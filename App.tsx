@@ -11,9 +11,9 @@ import { persistor, store } from './src/Store';
 import { appTheme, colors, ThemeProvider, useAppFonts } from './src/Theme';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // Until the faces are in (or failed to load), draw only the dark background.
-  const ready = fontsLoaded || fontError !== null;
+  const [fontsReady, fontError] = useAppFonts();
+  // Until the faces can be drawn (or failed to load), draw only the dark background.
+  const ready = fontsReady || fontError !== null;
   return (
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>

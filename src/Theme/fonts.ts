@@ -4,7 +4,7 @@ import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 // Face names the fonts are registered under; styles refer to faces, not weights.
@@ -29,9 +29,17 @@ const fontAssets: Record<FontFace, number> = {
   [fonts.button]: Manrope_800ExtraBold,
 };
 
-/** Loads the app's faces; returns [loaded, error] like expo-font's useFonts. */
+// A phone reads the faces from its bundle before the first draw. A browser has to
+// download them: it draws at once in a fallback face and swaps each in as it arrives.
+const SWAP_IN = Platform.OS === 'web';
+const swappedIn: Record<FontFace, FontSource> = Object.fromEntries(
+  Object.entries(fontAssets).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
+) as Record<FontFace, FontSource>;
+
+/** Loads the app's faces; returns [ready to draw, error] like expo-font's useFonts. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontAssets);
+  const [loaded, error] = useFonts(SWAP_IN ? swappedIn : fontAssets);
+  return [loaded || SWAP_IN, error];
 }
 
 const boldOnAndroid = (ios: '600' | '700') => (Platform.OS === 'android' ? 'bold' : ios);

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocale } from '../Platform/deviceLocale';
 import { ownEntry } from '../Utils/records';
 
 export const LANGUAGES = [
@@ -45,16 +44,6 @@ export function languageFromLocale(locale: unknown): LanguageCode {
   const text = typeof locale === 'string' ? locale : '';
   const base = text.trim().toLowerCase().split(/[-_]/)[0];
   return isSupportedLanguage(base) ? base : DEFAULT_LANGUAGE;
-}
-
-// The device's preferred locale (iOS preferred languages, Android locale, browser language).
-export function deviceLocale(): string {
-  try {
-    const tag = getLocales()[0]?.languageTag;
-    return typeof tag === 'string' ? tag : '';
-  } catch {
-    return '';
-  }
 }
 
 export function deviceLanguage(): LanguageCode {

@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 
+import { deviceLocale } from '../../Platform/deviceLocale';
 import {
   deviceLanguage,
-  deviceLocale,
   gameLanguageOf,
   languageFromLocale,
   languageToUse,
