@@ -1,0 +1,116 @@
+// A balance push redraws what shows balances and nothing else of the signed-in tree.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Provider } from 'react-redux';
+
+import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
+import '../../src/Translations/i18n';
+import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
+import { navigationRef } from '../../src/Navigation/navigationHelpers';
+import { api } from '../../src/Services/api';
+import {
+  makeStore,
+  pushEvent,
+  requestsTo,
+  resetServer,
+  settle,
+  signIn,
+  sleep,
+  socketRecords,
+  type Store,
+} from './clientHarness';
+
+// Commits seen by each profiled part while counting is on.
+const mockCommits: Record<string, number> = {};
+const mockCounting = { on: false };
+
+// The tab screen and the header stand inside Profilers of their own; both draw as they are.
+jest.mock('../../src/Screens/Casino/HomeScreen/HomeScreen', () => {
+  const { Profiler: Profiled } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<
+    typeof import('../../src/Screens/Casino/HomeScreen/HomeScreen')
+  >('../../src/Screens/Casino/HomeScreen/HomeScreen');
+  return {
+    HomeScreen: function ProfiledHome() {
+      return (
+        <Profiled id="tab screen" onRender={(id) => mockCount(id)}>
+          <actual.HomeScreen />
+        </Profiled>
+      );
+    },
+  };
+});
+jest.mock('../../src/Components/Header', () => {
+  const { Profiler: Profiled } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../src/Components/Header')>(
+    '../../src/Components/Header',
+  );
+  return {
+    ...actual,
+    Header: function ProfiledHeader(props: Parameters<typeof actual.Header>[0]) {
+      return (
+        <Profiled id="header" onRender={(id) => mockCount(id)}>
+          <actual.Header {...props} />
+        </Profiled>
+      );
+    },
+  };
+});
+
+function mockCount(id: string) {
+  if (mockCounting.on) mockCommits[id] = (mockCommits[id] ?? 0) + 1;
+}
+const countTree: ProfilerOnRenderCallback = (id) => mockCount(id);
+
+beforeEach(resetServer);
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+afterAll(settle);
+
+/** Every request the tree sent on its own has landed: the first draw is done with. */
+async function quiet(store: Store) {
+  // The promo-code check runs a while after the tree mounts.
+  await waitFor(async () => expect(await requestsTo('/user/referral-code')).toHaveLength(1), {
+    timeout: 5000,
+  });
+  await waitFor(async () =>
+    expect((await socketRecords()).some((socket) => socket.connected)).toBe(true),
+  );
+  await act(async () => {
+    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+  });
+}
+
+it('a "wallet" push redraws the header pill, never the tab screen', async () => {
+  const store = makeStore();
+  await signIn(store, DOLLARS_ONLY_LOGIN);
+  render(
+    <Provider store={store}>
+      <Profiler id="signed-in tree" onRender={countTree}>
+        <NavigationContainer ref={navigationRef}>
+          <AuthenticatedStackNavigation />
+        </NavigationContainer>
+      </Profiler>
+    </Provider>,
+  );
+  await screen.findByTestId('screen-Home');
+  await quiet(store);
+
+  for (const [amount, shown] of [
+    [4322, '4322.00'],
+    [15.5, '15.50'],
+  ] as const) {
+    Object.keys(mockCommits).forEach((id) => delete mockCommits[id]);
+    mockCounting.on = true;
+    await pushEvent({ amount: { USD: amount }, bonus: { USD: 0 } });
+    await waitFor(() =>
+      expect(screen.getByTestId('header-balance')).toHaveTextContent(shown, { exact: false }),
+    );
+    // A redraw the push set off later would still be counted.
+    await act(() => sleep(100));
+    mockCounting.on = false;
+
+    expect(mockCommits).toEqual({ 'signed-in tree': 1, header: 1 });
+  }
+});
