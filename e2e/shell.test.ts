@@ -1,4 +1,8 @@
-import { expect, signIn, socketConnected, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { USD_LOGIN } from '../devserver/fixtures';
+import en from '../src/Translations/en';
+import { DEMO_LOGIN, expect, logIn, signIn, socketConnected, test } from './fixtures';
 
 test('signed out, the app opens on Login', async ({ page }) => {
   await page.goto('/');
@@ -87,4 +91,115 @@ test('a required update from the server blocks the app', async ({ page, standIn 
   await expect(page.getByTestId('update-later')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(notice).toBeVisible();
+});
+
+test('a newer build is offered: Update now opens its link, Later puts it off', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.route('https://store.example/**', (route) => route.fulfill({ body: 'store' }));
+  await standIn.configure({
+    appVersion: { web: { build: 70, link: ' https://store.example/tarnel ' } },
+  });
+  await page.goto('/');
+  const notice = page.getByTestId('app-update-notice');
+  await expect(notice).toContainText(en.updateAvailableText);
+
+  const store = page.waitForEvent('popup');
+  await page.getByRole('button', { name: en.updateNow }).click();
+  expect((await store).url()).toBe('https://store.example/tarnel');
+  await expect(notice).toBeVisible();
+
+  await page.getByRole('button', { name: en.updateLater }).click();
+  await expect(notice).toHaveCount(0);
+  await logIn(page);
+  await expect(page.getByRole('tab', { name: 'Casino' })).toBeVisible();
+});
+
+const PROMO_ROADS = [
+  {
+    status: 'pending',
+    login: USD_LOGIN,
+    title: en.promoCodePending,
+    button: en.makeDeposit,
+    then: 'screen-Deposit',
+  },
+  {
+    status: 'applied',
+    login: DEMO_LOGIN,
+    title: en.promoCodeCompleted,
+    button: en.continue,
+    then: 'screen-Home',
+  },
+];
+
+for (const road of PROMO_ROADS) {
+  test(`the notice of a promo code ${road.status} shows after sign-in, and its button leads on`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await logIn(page, { identifier: road.login.email, password: road.login.password });
+    const popup = page.getByTestId('promo-code-popup');
+    await expect(popup).toContainText(road.title);
+    await popup.getByRole('button', { name: road.button }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByTestId(road.then)).toBeVisible();
+    expect(await standIn.requests('/user/referral-code')).toHaveLength(1);
+  });
+}
+
+/**
+ * Makes the drawing of a component above the element fail for real: a state update whose
+ * updater throws is run while React renders, as a faulty screen would.
+ */
+async function breakDrawing(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    type Queue = { dispatch?: (action: unknown) => void; lastRenderedReducer?: unknown };
+    type Hook = { queue?: Queue | null; next?: Hook | null };
+    type Fiber = { memoizedState?: Hook | null; return?: Fiber | null };
+    // A plain state hook's reducer applies an updater function to the state.
+    const isStateHook = (queue: Queue | null | undefined) => {
+      const reducer = queue?.lastRenderedReducer;
+      if (typeof queue?.dispatch !== 'function' || typeof reducer !== 'function') return false;
+      try {
+        return (
+          (reducer as (state: number, action: unknown) => unknown)(1, (n: number) => n + 1) === 2
+        );
+      } catch {
+        return false;
+      }
+    };
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    for (; fiber; fiber = fiber.return ?? null) {
+      for (let hook = fiber.memoizedState ?? null; hook; hook = hook.next ?? null) {
+        if (hook && typeof hook === 'object' && isStateHook(hook.queue)) {
+          hook.queue?.dispatch?.(() => {
+            throw new Error('drawing failed');
+          });
+          return;
+        }
+      }
+    }
+    throw new Error(`no state hook above ${id}`);
+  }, testId);
+}
+
+test('a screen that fails to draw shows the error page; Try again draws the app anew, still signed in', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await breakDrawing(page, 'screen-Profile');
+
+  const fallback = page.getByTestId('error-fallback');
+  await expect(fallback).toContainText(en.somethingHappened);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await fallback.getByRole('button', { name: en.tryAgain }).click();
+  await expect(fallback).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Casino' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
