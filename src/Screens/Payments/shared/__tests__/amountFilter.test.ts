@@ -1,0 +1,31 @@
+import { amountNumber, typeAmount } from '../amountFilter';
+
+describe('the amount filter', () => {
+  it.each([
+    // typed, held before, shown before -> shown, held
+    ['25', '2', '2', '25', '25'],
+    ['12.50', '12.5', '12.5', '12.50', '12.5'],
+    ['0.05', '0', '0.0', '0.05', '0.05'],
+    ['.', '', '', '.', 'NaN'],
+    ['', '25', '25', '', ''],
+    // Refused: the field goes back to the held amount.
+    ['12.345', '12.34', '12.34', '12.34', '12.34'],
+    ['12.500', '12.5', '12.50', '12.5', '12.5'],
+    ['1,000', '1', '1', '1', '1'],
+    ['1.2.3', '1.2', '1.2', '1.2', '1.2'],
+    ['-5', '', '', '', ''],
+    ['1e3', '1', '1', '1', '1'],
+    ['.x', 'NaN', '.', '.', 'NaN'],
+  ])('%p after %p (shown %p) shows %p and holds %p', (typed, held, shownBefore, shown, amount) => {
+    expect(typeAmount(typed, held, shownBefore)).toEqual({ shown, amount });
+  });
+
+  it.each([
+    ['', NaN],
+    ['NaN', NaN],
+    ['12.5', 12.5],
+    ['0', 0],
+  ])('reads the held %p as %p', (held, n) => {
+    expect(amountNumber(held)).toBe(n);
+  });
+});
