@@ -106,6 +106,20 @@ describe('useVoucherController', () => {
     );
   });
 
+  it('drops a conversion overtaken by a newer amount and sends the one that answered it', async () => {
+    const view = await setup(ONE_POCKET);
+    await fill(view, { amount: '25', ...PLACE });
+    await wait(500);
+    await fill(view, { amount: '30' });
+    await wait(500);
+    await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 169.5 } }));
+    expect(view.result.current.convertedAmount).toBeUndefined();
+    expect(view.result.current.disableDeposit).toBe(true);
+    await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 203.4 } }));
+    await submit(view);
+    expect(bodyText(server.withdrawMoney.args()[0])).toMatch(/^\{"amountUSD":30,"amount":203.4,/);
+  });
+
   it.each([
     ['successful false beside a transaction', ok({ successful: false, transaction: RECEIPT })],
     ['an error list', { data: { data: { transaction: RECEIPT }, errors: [{ description: 'x' }] } }],
