@@ -14,7 +14,7 @@ function setStatus(standIn: StandIn, kycStatus: string | undefined) {
 // Picks an entry, by its text, of the select sheet now open.
 async function choose(page: Page, select: string, label: string) {
   await page.getByTestId(select).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
 async function openAffiliate(page: Page) {

@@ -27,7 +27,7 @@ async function openHistory(page: Page, standIn: StandIn) {
 
 async function chooseType(page: Page, name: 'Deposit' | 'Withdrawal') {
   await page.getByTestId('history-type').click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('radio', { name, exact: true }).click();
 }
 
 async function pickDay(page: Page, field: 'start' | 'end', day: string) {

@@ -38,6 +38,7 @@ export function AppUpdateNotice() {
       visible
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={t('updateAvailableTitle')}
       onRequestClose={required ? () => undefined : handleLater}
     >
       <View style={styles.backdrop} testID="app-update-notice">

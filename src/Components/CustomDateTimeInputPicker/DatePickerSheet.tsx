@@ -38,11 +38,18 @@ export function PickerSheet({
 }: DatePickerSheetProps) {
   const divider = [styles.divider, { backgroundColor: accentColor }];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={styles.frame}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
+          accessibilityRole="button"
           accessibilityLabel={cancelText}
         />
         <View testID="date-picker-sheet" style={styles.sheet}>

@@ -189,11 +189,18 @@ export function CustomSelect({
         </Pressable>
         {hasError ? <CustomText style={formStyles.error}>{error}</CustomText> : null}
       </View>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={formLabel || accessibilityLabel || placeholder || undefined}
+      >
         <View style={styles.sheetFrame}>
           <Pressable
             testID="select-backdrop"
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />
@@ -205,6 +212,7 @@ export function CustomSelect({
             ]}
           >
             <FlatList
+              accessibilityRole="radiogroup"
               data={list}
               keyExtractor={keyOf}
               renderItem={({ item }) => {
@@ -213,8 +221,9 @@ export function CustomSelect({
                 return (
                   <Pressable
                     testID={`select-item-${item.id}`}
-                    accessibilityRole="button"
-                    aria-selected={selected}
+                    // One choice among the entries: a radio with its checked state.
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     onPress={() => pick(item)}
                     style={selected ? selectedItemStyle : itemStyle}
                   >
