@@ -251,6 +251,77 @@ const WALLET: Row[] = [
   },
 ];
 
+// The popups and sheets of the two-pocket player's roads, in the order a player meets them.
+const POPUPS: Row[] = [
+  { screen: 'Promo code popup', reach: nothing, ready: 'promo-code-popup' },
+  {
+    screen: 'Low balance popup',
+    reach: then(tap('promo-code-button'), tab(en.profile)),
+    ready: 'low-balance-popup',
+  },
+  {
+    screen: 'Transactions type sheet',
+    reach: then(closePopup, tap('profile-option-11'), tap('history-type')),
+    ready: 'select-sheet',
+  },
+  {
+    screen: 'Transaction details',
+    reach: async (page) => {
+      await page.getByRole('radio', { name: 'Withdrawal', exact: true }).click();
+      await page.getByTestId('transaction-row').first().getByTestId('activity-row').click();
+    },
+    ready: 'transaction-details',
+  },
+  {
+    screen: 'Cancel transaction popup',
+    reach: (page) =>
+      page.getByTestId('transaction-row').first().getByTestId('transaction-cancel').click(),
+    ready: 'cancel-popup',
+  },
+  {
+    screen: 'Date picker sheet',
+    reach: then(tap('cancel-no'), tap('history-start-date-area')),
+    ready: 'date-picker-sheet',
+  },
+  {
+    screen: 'Bank selection sheet',
+    reach: then(
+      tap('date-picker-cancel'),
+      back,
+      tab(en.tabCasino),
+      tap('header-balance'),
+      tap('wallet-deposit'),
+      tap('deposit-2'),
+      tap('bank-select'),
+    ),
+    ready: 'select-sheet',
+  },
+  {
+    screen: 'VIP notice',
+    reach: async (page) => {
+      await tap('select-item-2')(page);
+      await page.getByTestId('bank-transfer-amount').fill('1200');
+      await tap('bank-transfer-submit')(page);
+    },
+    ready: 'vip-popup',
+  },
+  { screen: 'Bank transfer hand-off popup', reach: tap('vip-continue'), ready: 'whatsapp-popup' },
+  {
+    screen: 'Cash withdrawal receipt',
+    reach: async (page) => {
+      page.once('dialog', (dialog) => void dialog.accept());
+      await tap('whatsapp-popup-close')(page);
+      await tap('wallet-withdraw')(page);
+      await tap('pocket-USD')(page);
+      await tap('withdraw-2')(page);
+      await page.getByTestId('withdraw-cash-amount').fill('100');
+      await page.getByTestId('withdraw-cash-pickup').fill('Queen St, Port of Spain');
+      await tap('withdraw-cash-submit')(page);
+    },
+    ready: 'receipt-popup',
+  },
+];
+
 // The two-pocket player, without the promo notice that would cover the screens.
 async function signInWithPockets(page: Page, standIn: StandIn) {
   for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
@@ -283,5 +354,40 @@ test.describe('no critical or serious accessibility findings', () => {
   test('on the wallet and the payment forms', async ({ page, standIn }) => {
     await signInWithPockets(page, standIn);
     await walk(page, standIn, WALLET);
+  });
+
+  test('on the popups and sheets', async ({ page, standIn }) => {
+    // Below this limit the profile tab tells the player their balance is low.
+    await standIn.fail({
+      path: '/user/get-configurations',
+      status: 200,
+      body: { data: { result: [{ key: 'LOW_WALLET_AMOUNT', value: '5000' }] } },
+    });
+    await page.goto('/');
+    await logIn(page);
+    await walk(page, standIn, POPUPS);
+  });
+
+  test('on the update notice', async ({ page, standIn }) => {
+    await standIn.configure({
+      appVersion: { web: { build: 70, minBuild: 60, link: 'https://store.example/tarnel' } },
+    });
+    await page.goto('/');
+    await walk(page, standIn, [{ screen: 'Update notice', reach: nothing, ready: 'update-later' }]);
+  });
+
+  test('on the geo-restriction screen', async ({ page, standIn }) => {
+    await standIn.configure({ geoRestricted: true });
+    await page.goto('/');
+    await walk(page, standIn, [
+      { screen: 'Geo restriction', reach: nothing, ready: 'geo-restriction' },
+    ]);
+  });
+
+  test('on the no-internet screen', async ({ page, context, standIn }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await context.setOffline(true);
+    await walk(page, standIn, [{ screen: 'No internet', reach: nothing, ready: 'no-internet' }]);
   });
 });

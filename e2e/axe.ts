@@ -24,6 +24,11 @@ const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: s
   { text: '#18231e', background: '#060a08', where: 'select placeholder (grey400 on black)' },
   { text: '#6b8176', background: '#0e1512', where: 'a struck amount of the activity rows' },
   { text: '#f2fff8', background: '#19ff8c', where: 'the chosen tab of the bonus wallet' },
+  {
+    text: '#f2fff8',
+    background: '#10a85c',
+    where: 'the chosen entry of a select sheet by default',
+  },
 ];
 
 interface ContrastData {
