@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
+import es from '../src/Translations/es';
 import { DEMO_LOGIN, expect, logIn, NO_PROMO_LOGIN, openRoute, signIn, test } from './fixtures';
 
 async function openProfile(page: Page) {
@@ -46,6 +47,28 @@ test('the profile tab shows the picture, the name, both pockets and the menu in 
 
   await page.getByRole('button', { name: 'Security' }).click();
   await expect(page.getByTestId('screen-Security')).toBeVisible();
+});
+
+test('the language switch turns the menu to Spanish at once, and the requests after it', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  await openProfile(page);
+  const spanish = page.getByRole('radio', { name: 'Español' });
+  await spanish.click();
+  await expect(spanish).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: es.editProfile })).toBeVisible();
+  await expect(page.getByRole('tab', { name: es.profile })).toBeVisible();
+
+  // The tab mounts afresh and asks the limits again, now in Spanish.
+  await page.getByRole('tab', { name: 'Casino' }).click();
+  await page.getByRole('tab', { name: es.profile }).click();
+  await expect
+    .poll(async () =>
+      (await standIn.requests('/user/get-configurations')).map((r) => r.headers['x-localization']),
+    )
+    .toEqual(['en', 'es']);
 });
 
 test('a player under the limit sees the low-balance notice, whose Deposit opens the deposit', async ({
