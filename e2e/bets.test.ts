@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
+// The player `signIn` uses.
+const PLAYER_ID = 3;
+
 async function openBets(page: Page) {
   await signIn(page);
   await page.getByRole('tab', { name: 'Bets' }).click();
@@ -41,6 +44,31 @@ test('the Bets tab lists bets, filters them by status and exports what it lists'
     'betType,betslipStatus,events,odds,stake,winAmount,transactionId,referenceNumber',
     'Single,Won,Arsenal vs Chelsea,1.85,11,20.35,SB200301,REF-3-2',
   ]);
+});
+
+test('the search is sent once after the pause, and Clear filters brings every bet back', async ({
+  page,
+  standIn,
+}) => {
+  await openBets(page);
+  const rows = page.getByTestId(/^bet-row-\d+$/);
+  const all = standIn.server.state.fixtures.sportsbookBets.filter(
+    (bet) => bet.userId === PLAYER_ID,
+  ).length;
+  await expect(rows).toHaveCount(all);
+
+  await page.getByTestId('bets-search').pressSequentially('chelsea', { delay: 40 });
+  // Two of the seeded bets are on that match.
+  await expect(rows).toHaveCount(2);
+  await expect(rows.filter({ hasNotText: 'Arsenal vs Chelsea' })).toHaveCount(0);
+  const searched = (await standIn.requests('/transactions/sportsbook_transactions')).map(
+    (request) => request.query.eventSearch,
+  );
+  expect(searched.filter((text) => text !== '')).toEqual(['chelsea']);
+
+  await page.getByTestId('bets-clear').click();
+  await expect(page.getByTestId('bets-search')).toHaveValue('');
+  await expect(rows).toHaveCount(all);
 });
 
 test('the casino sub-tab pages through the rounds and exports them', async ({ page, standIn }) => {
