@@ -58,7 +58,7 @@ test('a two-pocket player takes US-dollar cash and keeps the receipt with its co
   await expect(receipt.getByTestId('receipt-code')).toHaveText(
     String(newestRecord(standIn).verificationCode),
   );
-  await expect(receipt.getByTestId('receipt-amount')).toHaveText('US$ 100.00');
+  await expect(receipt.getByTestId('receipt-amount')).toHaveText('$100.00');
   expect(await lastBody(standIn, '/payments/withdraw-request')).toEqual({
     amount: 100,
     currency: 'USD',

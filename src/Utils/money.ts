@@ -150,6 +150,14 @@ export function amountOfRecord(record: TransactionFigures | null | undefined): n
   return finiteOrZero(record.amount);
 }
 
+/** A cash withdrawal's receipt figure: a TTD-pocket record in TT$, any other as "$1234.50". */
+export function cashoutAmountText(
+  record: (TransactionFigures & { readonly amountUsd?: unknown }) | null | undefined,
+): string {
+  if (pocketOfRecord(record) === TTD) return moneyIn(amountOfRecord(record), TTD);
+  return `$${plainMoney(record?.amountUsd ?? record?.primaryCurrencyAmount)}`;
+}
+
 export function isDepositRecord(record: TransactionFigures | null | undefined): boolean {
   return String(record?.transactionType).toLowerCase() === 'deposit';
 }

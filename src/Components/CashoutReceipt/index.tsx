@@ -30,6 +30,8 @@ export interface CashoutReceiptProps {
   record: ReceiptRecord;
   /** Right after the request: the receipt opens by saying it was submitted. */
   justSubmitted?: boolean;
+  /** The amount line when the caller writes it its own way; else the record's pocket amount. */
+  amountText?: string;
 }
 
 const INK = PALETTE.primaryGreen;
@@ -59,6 +61,7 @@ export function CashoutReceipt({
   onClose,
   record,
   justSubmitted = false,
+  amountText,
 }: CashoutReceiptProps) {
   const { t } = useTranslation();
   const { viewShotRef, captureScreen } = useImageCapture();
@@ -103,7 +106,7 @@ export function CashoutReceipt({
           </View>
         ) : null}
         <CustomText testID="receipt-amount" variant="numberXl" color={INK} textAlign="center">
-          {moneyIn(amountOfRecord(record), pocketOfRecord(record))}
+          {amountText ?? moneyIn(amountOfRecord(record), pocketOfRecord(record))}
         </CustomText>
         <View style={styles.meta}>
           {name ? (

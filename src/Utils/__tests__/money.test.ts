@@ -1,5 +1,6 @@
 import {
   amountOfRecord,
+  cashoutAmountText,
   depositFigures,
   figure,
   hasTwoPockets,
@@ -58,6 +59,19 @@ describe('money', () => {
     [undefined, '0.00'],
   ])('%p shows without grouping as %p', (value, shown) => {
     expect(plainMoney(value)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'a TTD-pocket record',
+      { currencyCode: 'TTD', moreDetails: { pocket: 'TTD' }, amount: 1234.5 },
+      'TT$ 1,234.50',
+    ],
+    ['a dollar record', { currencyCode: 'USD', amount: 9, amountUsd: 1234.5 }, '$1234.50'],
+    ['a record without amountUsd', { currencyCode: 'USD', primaryCurrencyAmount: 25 }, '$25.00'],
+    ['a record without figures', {}, '$0.00'],
+  ])('a cash withdrawal receipt: %s', (_, record, shown) => {
+    expect(cashoutAmountText(record)).toBe(shown);
   });
 
   it('splits a figure into sign, whole part and cents', () => {

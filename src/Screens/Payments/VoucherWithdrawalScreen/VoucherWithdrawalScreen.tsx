@@ -4,7 +4,7 @@ import { CashoutReceipt } from '../../../Components/CashoutReceipt';
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomCheckBox } from '../../../Components/CustomCheckBox';
 import { FormTextField } from '../../../Components/FormTextField';
-import { PAY_MODE, SYMBOL } from '../../../Utils/money';
+import { cashoutAmountText, PAY_MODE, SYMBOL } from '../../../Utils/money';
 import { AmountField } from '../shared/AmountField';
 import { ConversionBox, convertedFigure, typedFigure } from '../shared/ConversionBox';
 import { PaymentFormFrame } from '../shared/PaymentFormFrame';
@@ -74,6 +74,7 @@ export function VoucherWithdrawalScreen() {
           showModal={controller.showVipPopup}
           onClose={() => controller.setShowVipPopup(false)}
           record={voucherData}
+          amountText={cashoutAmountText(voucherData)}
           justSubmitted
         />
       ) : null}
