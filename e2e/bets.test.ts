@@ -31,7 +31,7 @@ test('the Bets tab lists bets, filters them by status and exports what it lists'
   await expect(rows.first()).toContainText('Defence Force vs Central FC');
 
   await page.getByTestId('bets-status').click();
-  await page.getByRole('button', { name: 'Won', exact: true }).click();
+  await page.getByRole('radio', { name: 'Won', exact: true }).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Arsenal vs ChelseaWon');
   const sent = await standIn.requests('/transactions/sportsbook_transactions');
