@@ -1,15 +1,10 @@
 // The signed-in stack's tab bar: its tabs, the history back and which screens stay mounted.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
-import '../../src/Translations/i18n';
-import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
 import { goBackNavigation, navigate, navigationRef } from '../../src/Navigation/navigationHelpers';
-import { api } from '../../src/Services/api';
 import { colors } from '../../src/Theme';
-import { makeStore, resetServer, settle, signIn, type Store } from './clientHarness';
+import { resetServer, settle } from './clientHarness';
+import { renderSignedIn, requestsLanded } from './signedInTree';
 
 // Counts how often the Casino home is mounted.
 const mockHomeMounts = { count: 0 };
@@ -32,27 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(settle);
-
-async function renderSignedIn() {
-  const store = makeStore();
-  await signIn(store, DOLLARS_ONLY_LOGIN);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <AuthenticatedStackNavigation />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
-  return store;
-}
-
-/** The header asks for the player on every focus: its last reply lands inside act. */
-async function headerFetchesLanded(store: Store) {
-  await act(async () => {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-  });
-}
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
@@ -86,7 +60,8 @@ it('goes back through the tabs in the order they were visited', async () => {
   expect(current()).toBe('Home');
   // On the first tab visited, back is the stack's, which has nowhere to go.
   expect(navigationRef.canGoBack()).toBe(false);
-  await headerFetchesLanded(store);
+  // The header asks for the player on every focus: its last reply lands inside act.
+  await requestsLanded(store);
 });
 
 it('mounts a tab afresh on each return, but keeps it under a stack screen', async () => {
@@ -104,5 +79,5 @@ it('mounts a tab afresh on each return, but keeps it under a stack screen', asyn
   expect(screen.queryByTestId('screen-Home', { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByTestId('tab-Home'));
   await waitFor(() => expect(mockHomeMounts.count).toBe(2));
-  await headerFetchesLanded(store);
+  await requestsLanded(store);
 });

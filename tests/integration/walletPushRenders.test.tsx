@@ -1,25 +1,17 @@
 // A balance push redraws what shows balances and nothing else of the signed-in tree.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
 
-import { DOLLARS_ONLY_LOGIN } from '../../devserver/fixtures';
-import '../../src/Translations/i18n';
-import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
-import { navigationRef } from '../../src/Navigation/navigationHelpers';
-import { api } from '../../src/Services/api';
 import {
-  makeStore,
   pushEvent,
   requestsTo,
   resetServer,
   settle,
-  signIn,
   sleep,
   socketRecords,
   type Store,
 } from './clientHarness';
+import { renderSignedIn, requestsLanded } from './signedInTree';
 
 // Commits seen by each profiled part while counting is on.
 const mockCommits: Record<string, number> = {};
@@ -58,6 +50,23 @@ jest.mock('../../src/Components/Header', () => {
   };
 });
 
+// The logo stands for the rest of the header: it redraws whenever the header's body does.
+jest.mock('../../src/Components/Header/Logo', () => {
+  const { Profiler: Profiled } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../src/Components/Header/Logo')>(
+    '../../src/Components/Header/Logo',
+  );
+  return {
+    Logo: function ProfiledLogo(props: Parameters<typeof actual.Logo>[0]) {
+      return (
+        <Profiled id="header logo" onRender={(id) => mockCount(id)}>
+          <actual.Logo {...props} />
+        </Profiled>
+      );
+    },
+  };
+});
+
 function mockCount(id: string) {
   if (mockCounting.on) mockCommits[id] = (mockCommits[id] ?? 0) + 1;
 }
@@ -77,24 +86,11 @@ async function quiet(store: Store) {
   await waitFor(async () =>
     expect((await socketRecords()).some((socket) => socket.connected)).toBe(true),
   );
-  await act(async () => {
-    await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-  });
+  await requestsLanded(store);
 }
 
-it('a "wallet" push redraws the header pill, never the tab screen', async () => {
-  const store = makeStore();
-  await signIn(store, DOLLARS_ONLY_LOGIN);
-  render(
-    <Provider store={store}>
-      <Profiler id="signed-in tree" onRender={countTree}>
-        <NavigationContainer ref={navigationRef}>
-          <AuthenticatedStackNavigation />
-        </NavigationContainer>
-      </Profiler>
-    </Provider>,
-  );
-  await screen.findByTestId('screen-Home');
+it('a "wallet" push redraws the header pill, never the rest of the header or the tab screen', async () => {
+  const store = await renderSignedIn(undefined, countTree);
   await quiet(store);
 
   for (const [amount, shown] of [

@@ -60,19 +60,55 @@ function HeaderButton({
   );
 }
 
+/** The played pocket's balance; the one part of the header a balance push redraws. */
+function BalancePill({ width, height }: { width: number; height: number }) {
+  const { t } = useTranslation();
+  const user = useAppSelector(selectUser);
+  const wallet = useAppSelector(selectWallet);
+  const playWith = useAppSelector(selectPlayWith);
+  const pocket = playPocket(user, playWith);
+  const amount = figure(wallet?.amount, pocket);
+  return (
+    <Pressable
+      testID="header-balance"
+      accessibilityRole="button"
+      // The name holds what the pill shows, so a player can say what they see.
+      accessibilityLabel={`${t('walletBalance')} ${SYMBOL[pocket]} ${balanceText(amount)}`}
+      onPress={() => navigate(SCREEN_NAMES.wallet)}
+      style={[styles.pill, { width, height }]}
+    >
+      <CustomText
+        variant="labelSm"
+        color={colors.text.muted}
+        maxFontSizeMultiplier={FIGURE_FONT_SCALE}
+        style={styles.symbol}
+      >
+        {SYMBOL[pocket]}
+      </CustomText>
+      <CustomText
+        testID="header-balance-amount"
+        variant="numberMd"
+        color={colors.text.primary}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        maxFontSizeMultiplier={FIGURE_FONT_SCALE}
+        style={styles.amount}
+      >
+        {balanceText(amount)}
+      </CustomText>
+    </Pressable>
+  );
+}
+
 export function HomeHeader() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const shift = useIosTopShift();
-  const user = useAppSelector(selectUser);
-  const wallet = useAppSelector(selectWallet);
-  const playWith = useAppSelector(selectPlayWith);
   const isNotification = useAppSelector(selectIsNotification);
   useUserRefreshOnFocus();
 
   const size = sizesFor(width);
-  const pocket = playPocket(user, playWith);
-  const amount = figure(wallet?.amount, pocket);
   const roundButton = [
     headerStyles.roundButton,
     {
@@ -104,35 +140,7 @@ export function HomeHeader() {
           <BellIcon size={17} />
           {isNotification ? <View testID="header-notification-dot" style={styles.dot} /> : null}
         </HeaderButton>
-        <Pressable
-          testID="header-balance"
-          accessibilityRole="button"
-          // The name holds what the pill shows, so a player can say what they see.
-          accessibilityLabel={`${t('walletBalance')} ${SYMBOL[pocket]} ${balanceText(amount)}`}
-          onPress={() => navigate(SCREEN_NAMES.wallet)}
-          style={[styles.pill, { width: size.pillWidth, height: size.height }]}
-        >
-          <CustomText
-            variant="labelSm"
-            color={colors.text.muted}
-            maxFontSizeMultiplier={FIGURE_FONT_SCALE}
-            style={styles.symbol}
-          >
-            {SYMBOL[pocket]}
-          </CustomText>
-          <CustomText
-            testID="header-balance-amount"
-            variant="numberMd"
-            color={colors.text.primary}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            maxFontSizeMultiplier={FIGURE_FONT_SCALE}
-            style={styles.amount}
-          >
-            {balanceText(amount)}
-          </CustomText>
-        </Pressable>
+        <BalancePill width={size.pillWidth} height={size.height} />
         <Glow spec={glow.deposit} radius={size.height / 2} style={{ marginLeft: size.gap }}>
           <HeaderButton
             testID="header-deposit"

@@ -53,6 +53,11 @@ export interface PagedListProps<Row> extends PassedListProps<Row> {
   isFull?: boolean;
 }
 
+// However many rows a list holds, it mounts about a screenful first and keeps one
+// screen's worth of rows on either side of what shows.
+const SCREENFUL = 10;
+const WINDOW_IN_SCREENS = 3;
+
 function Footer({ isFetching }: { isFetching: boolean }) {
   return (
     <View testID="paged-list-footer" style={styles.footer}>
@@ -110,6 +115,9 @@ function PagedListView<Row>({
       ListFooterComponent={<Footer isFetching={isFetching} />}
       onEndReached={loadMore}
       onEndReachedThreshold={1}
+      initialNumToRender={SCREENFUL}
+      maxToRenderPerBatch={SCREENFUL}
+      windowSize={WINDOW_IN_SCREENS}
       refreshControl={
         refreshList ? (
           <RefreshControl

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -50,8 +51,7 @@ function CancelIcon() {
   );
 }
 
-/** One record of the history: its summary, and when expanded its details and cancel row. */
-export function TransactionRow({
+function TransactionRowView({
   item,
   index,
   expandedIndex,
@@ -130,6 +130,9 @@ export function TransactionRow({
     </View>
   );
 }
+
+/** One record of the history: its summary, and when expanded its details and cancel row. */
+export const TransactionRow = memo(TransactionRowView);
 
 const styles = StyleSheet.create({
   card: {

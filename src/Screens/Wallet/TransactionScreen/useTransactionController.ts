@@ -47,6 +47,7 @@ export function useTransactionController() {
   const [isEndDateTimePickerVisible, setEndPickerVisible] = useState(false);
   const [itemId, handleSetItemId] = useState<RecordId>('');
   const [showViaPopup, setShowViaPopup] = useState(false);
+  const handleVoucherPopup = useCallback(() => setShowViaPopup(true), []);
   const [fetchTransactions] = useLazyFetchPaymentTransactionQuery();
   const [cancelTransaction] = useCancelPaymentTransactionMutation();
   const { downloadCsv } = useDownloadCsv();
@@ -127,7 +128,7 @@ export function useTransactionController() {
     isCancelling,
     handleSetItemId,
     itemId,
-    handleVoucherPopup: () => setShowViaPopup(true),
+    handleVoucherPopup,
     showViaPopup,
     setShowViaPopup,
     exportTransactions,
