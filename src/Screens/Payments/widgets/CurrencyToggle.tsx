@@ -44,8 +44,12 @@ export function CurrencyToggle({ chosen, onChoose, pockets = BOTH }: CurrencyTog
               {SYMBOL[pocket]}
             </CustomText>
             <CustomText
+              testID={`currency-name-${pocket}`}
               variant="labelMd"
               numberOfLines={1}
+              // A long name in a large text size shrinks to keep its one line.
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
               maxFontSizeMultiplier={FIGURE_FONT_SCALE}
               color={ink}
             >
@@ -59,7 +63,9 @@ export function CurrencyToggle({ chosen, onChoose, pockets = BOTH }: CurrencyTog
 }
 
 const styles = StyleSheet.create({
+  // As wide as the form, so the currency names keep their line at the largest text size.
   track: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     backgroundColor: colors.bg.surface,
     borderRadius: 16,
