@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEV_OTP } from '../devserver/fixtures';
+import { DEV_OTP, USD_LOGIN } from '../devserver/fixtures';
 import en from '../src/Translations/en';
 import { describe as describeFindings, scan } from './axe';
+import { cutTextWhenGrown, FIGURE_CAP, LABEL_CAP, type Grown } from './textScale';
 import { DEMO_LOGIN, expect, logIn, openRoute, signIn, test, type StandIn } from './fixtures';
 
 /**
@@ -389,5 +390,93 @@ test.describe('no critical or serious accessibility findings', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
     await context.setOffline(true);
     await walk(page, standIn, [{ screen: 'No internet', reach: nothing, ready: 'no-internet' }]);
+  });
+});
+
+/** A part of a screen drawn at the largest text size, reached from the row before. */
+interface GrownRow extends Grown {
+  reach: (page: Page) => Promise<void>;
+}
+
+// The currency names and symbols of the toggle, and the countdown, grow as figures do.
+const FORM_CAPS = {
+  'currency-TTD': FIGURE_CAP,
+  'currency-USD': FIGURE_CAP,
+  countdown: FIGURE_CAP,
+};
+// On the phone the currency names shrink to fit their line, down to 0.7 of their size.
+const FORM_SHRINKS = { 'currency-name-TTD': 0.7, 'currency-name-USD': 0.7 };
+const form = (within: string, reach: GrownRow['reach']): GrownRow => ({
+  within,
+  reach,
+  scale: LABEL_CAP,
+  caps: FORM_CAPS,
+  shrinks: FORM_SHRINKS,
+});
+
+const GROWN: GrownRow[] = [
+  {
+    within: 'header-balance',
+    reach: nothing,
+    scale: FIGURE_CAP,
+    // On the phone the amount shrinks to fit its line, down to 0.7 of its size.
+    shrinks: { 'header-balance-amount': 0.7 },
+  },
+  {
+    within: 'pocket-card-USD',
+    reach: tap('header-balance'),
+    scale: LABEL_CAP,
+    caps: { 'pocket-cash': FIGURE_CAP, 'playing-with': FIGURE_CAP, 'play-with-USD': FIGURE_CAP },
+  },
+  form('screen-Cash Agency', then(tap('wallet-deposit'), tap('deposit-1'))),
+  form('screen-Bank Transfer', then(back, tap('deposit-2'))),
+  form('screen-Cryptocurrency Deposite', then(back, tap('deposit-3'))),
+  form('screen-Deposite Voucher', then(back, tap('deposit-5'))),
+  form('screen-Voucher', then(back, back, tap('wallet-withdraw'), tap('withdraw-2'))),
+  form('screen-Cryptocurrency Withdrawal', then(back, tap('withdraw-3'))),
+];
+
+async function grow(page: Page, rows: GrownRow[]): Promise<void> {
+  const cut: string[] = [];
+  for (const row of rows) {
+    await row.reach(page);
+    await expect(page.getByTestId(row.within).filter({ visible: true })).toBeVisible();
+    const { reach: _reach, ...grown } = row;
+    cut.push(...(await cutTextWhenGrown(page, grown)).map((text) => `${row.within}: ${text}`));
+  }
+  expect(cut, cut.join('\n')).toEqual([]);
+}
+
+test.describe('at the largest text size the app allows nothing is cut off', () => {
+  for (const locale of ['en-US', 'es-ES']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('on the header pill, the pocket card and the payment forms', async ({
+        page,
+        standIn,
+      }) => {
+        await signInWithPockets(page, standIn);
+        await grow(page, GROWN);
+      });
+    });
+  }
+
+  test('on the forms of a one-pocket player, with the countdown and the conversion', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, { identifier: USD_LOGIN.email, password: USD_LOGIN.password });
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await grow(page, [
+      { ...GROWN[1], within: 'pocket-card-USD', caps: { 'pocket-cash': FIGURE_CAP } },
+      form('screen-Cash Agency', then(tap('wallet-deposit'), tap('deposit-1'))),
+      form('screen-Bank Transfer', then(back, tap('deposit-2'))),
+      form(
+        'screen-Bank Transfer Withdrawal',
+        then(back, back, tap('wallet-withdraw'), tap('withdraw-1')),
+      ),
+      form('screen-Voucher', then(back, tap('withdraw-2'))),
+    ]);
   });
 });
