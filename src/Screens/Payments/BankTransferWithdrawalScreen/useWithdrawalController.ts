@@ -130,6 +130,11 @@ export function useWithdrawalController() {
     if (currencyCount === 0) {
       fetchCurrencyList().then(
         (reply) => {
+          // A refused request resolves with its failure rather than throwing.
+          if (reply.error) {
+            console.warn('Failed to fetch currency list:', reply.error);
+            return;
+          }
           const list = reply.data?.data?.currency;
           if (Array.isArray(list) && list.length > 0) {
             setCurrencyList(
@@ -149,7 +154,11 @@ export function useWithdrawalController() {
       fetchBanks({ bankType: 'withdrawal' }).then(
         (reply) => {
           const banks = bankAccountsOf(reply.data);
-          if (banks) dispatch(setWithdrawalBankAccountList(banks));
+          if (banks) {
+            dispatch(setWithdrawalBankAccountList(banks));
+          } else if (reply.error) {
+            console.warn('Failed to fetch bank accounts:', reply.error);
+          }
         },
         (error: unknown) => console.warn('Failed to fetch bank accounts:', error),
       );

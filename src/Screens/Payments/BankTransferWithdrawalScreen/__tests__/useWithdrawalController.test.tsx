@@ -162,6 +162,17 @@ describe('useWithdrawalController', () => {
     expect(server.fetchCurrencyList.trigger).toHaveBeenCalled();
   });
 
+  it.each([
+    ['currency list', server.fetchCurrencyList, 'Failed to fetch currency list:'],
+    ['withdrawal banks', server.bankAccount, 'Failed to fetch bank accounts:'],
+  ])('writes a refused %s request to the console', async (_case, endpoint, line) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = refused(500, { message: 'Down' });
+    endpoint.answerWith(failure);
+    await setup(ONE_POCKET);
+    expect(warned).toHaveBeenCalledWith(line, failure.error);
+  });
+
   it('keeps the form for a retry after a refusal', async () => {
     server.withdrawMoney.answerWith(refused(400, { message: 'Insufficient balance' }));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
