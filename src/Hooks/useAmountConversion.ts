@@ -73,8 +73,11 @@ export function useAmountConversion({
           setKept(result ? { amount: asked, result } : undefined);
           setConverting(undefined);
         },
-        () => {
-          if (ticket.isCurrent()) setConverting(undefined);
+        (error: unknown) => {
+          console.error('Currency conversion failed:', error);
+          if (!ticket.isCurrent()) return;
+          setKept(undefined);
+          setConverting(undefined);
         },
       );
     }, wait);

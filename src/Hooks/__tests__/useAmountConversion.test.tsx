@@ -7,11 +7,11 @@ import { useAmountConversion, type AmountConversionOptions } from '../useAmountC
 jest.mock('../../Services/paymentApis', () => ({ useLazyAmountConversionQuery: jest.fn() }));
 
 type Reply = { data?: unknown };
-const asked: { params: object; answer: (r: Reply) => void }[] = [];
+const asked: { params: object; answer: (r: Reply) => void; fail: (e: Error) => void }[] = [];
 const convert = jest.fn(
   (params: object) =>
-    new Promise<Reply>((resolve) => {
-      asked.push({ params, answer: resolve });
+    new Promise<Reply>((resolve, reject) => {
+      asked.push({ params, answer: resolve, fail: reject });
     }),
 );
 const reply = (toCurrencyAmount: number) => ({ data: { data: { result: { toCurrencyAmount } } } });
@@ -85,6 +85,23 @@ describe('useAmountConversion', () => {
     await wait(1000);
     expect(convert).not.toHaveBeenCalled();
     expect(view.result.current.conversion).toBeUndefined();
+  });
+
+  it('keeps no conversion of the amount after a thrown failure, and says so on the console', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const at = (amount: string) =>
+      view.rerender({ mode: 'converted', amount, direction: 'toUsd', wait: 200 });
+    const view = setup({ amount: '10' });
+    await wait(200);
+    await act(async () => asked[0].answer(reply(1.47)));
+    at('20');
+    at('10');
+    await wait(200);
+    const failure = new Error('Network request failed');
+    await act(async () => asked[1].fail(failure));
+    expect(view.result.current).toEqual({ conversion: undefined, isConverting: false });
+    expect(logged).toHaveBeenCalledWith('Currency conversion failed:', failure);
+    logged.mockRestore();
   });
 
   it('keeps no conversion after a reply without a result', async () => {
