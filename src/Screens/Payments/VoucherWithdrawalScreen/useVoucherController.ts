@@ -128,6 +128,8 @@ export function useVoucherController() {
         console.warn('Voucher withdrawal response not successful');
         return;
       }
+      // The reply holds the cash-out code: only this line is logged of it.
+      console.log('Voucher withdrawal success, opening popup');
       form.reset();
       clearShown();
       setCash(false);

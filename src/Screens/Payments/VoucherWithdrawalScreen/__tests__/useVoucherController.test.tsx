@@ -51,6 +51,7 @@ beforeEach(() => {
     ok({ result: [{ key: 'WITHDRAWAL_IN_CASH', value: 'true' }] }),
   );
   server.withdrawMoney.answerWith(ok({ successful: true, transaction: RECEIPT }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -87,6 +88,9 @@ describe('useVoucherController', () => {
     expect(view.result.current.showVipPopup).toBe(true);
     expect(view.result.current.voucherData).toEqual(RECEIPT);
     expect(view.result.current.inputValue).toBe('');
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['Voucher withdrawal success, opening popup'],
+    ]);
   });
 
   it('in converted mode waits for the whole amount’s conversion, and asks for US-dollar cash when ticked', async () => {
