@@ -33,7 +33,7 @@ let store: Store;
 
 const landed = () => requestsLanded(store);
 
-async function renderTab() {
+async function mountTab() {
   store = makeStore();
   await signIn(store);
   render(
@@ -41,6 +41,10 @@ async function renderTab() {
       <LaunchSportsBookScreen />
     </Provider>,
   );
+}
+
+async function renderTab() {
+  await mountTab();
   await landed();
 }
 
@@ -90,6 +94,16 @@ it('asks the host root for a token and hands it only to the built page', async (
   for (const spy of logged) {
     expect(JSON.stringify(spy.mock.calls)).not.toContain(token);
   }
+});
+
+it('shows the bare dark view, without a spinner, while the token is on its way', async () => {
+  await arrangeFailure({ path: TOKEN_PATH, delayMs: 400, times: 1 });
+  await mountTab();
+  await act(() => sleep(100));
+  expect(screen.queryByTestId('app-loader')).toBeNull();
+  expect(viewProps().source).toEqual({ html: '' });
+  await landed();
+  expect(tokenInPage()).toMatch(/^sb\./);
 });
 
 it('builds the page in Spanish when the app is', async () => {

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLoader } from '../../../Components/AppLoader';
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText, LABEL_FONT_SCALE } from '../../../Components/CustomText';
 import { appConfig } from '../../../Config/app.config';
@@ -38,7 +37,7 @@ const FAILURE_TEXT = {
 
 export function LaunchSportsBookScreen() {
   const { t, i18n } = useTranslation();
-  const { token, isSuccess, isLoading, failure, tryAgain, handleMessage, handleLoadError } =
+  const { token, isSuccess, failure, tryAgain, handleMessage, handleLoadError } =
     useLaunchSportsBookController();
   const language = i18n.language || DEFAULT_LANGUAGE;
 
@@ -87,9 +86,8 @@ export function LaunchSportsBookScreen() {
               w="100%"
             />
           </View>
-        ) : isLoading ? (
-          <AppLoader loading />
         ) : (
+          // While the token is on its way the view has no page: its dark background only.
           <WebView
             testID="sportsbook-view"
             accessibilityLabel={t('tabSportsBook')}
