@@ -1,7 +1,8 @@
 // A balance push redraws what shows balances and nothing else of the signed-in tree.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
+import { USD_LOGIN } from '../../devserver/fixtures';
 import {
   pushEvent,
   requestsTo,
@@ -67,6 +68,30 @@ jest.mock('../../src/Components/Header/Logo', () => {
   };
 });
 
+// On the wallet: the pocket cards show balances, the activity rows do not.
+jest.mock('../../src/Components/PocketCard', () =>
+  mockProfiled('../../src/Components/PocketCard', 'PocketCard', 'pocket card'),
+);
+jest.mock('../../src/Screens/Wallet/WalletScreen/ActivityRow', () =>
+  mockProfiled('../../src/Screens/Wallet/WalletScreen/ActivityRow', 'ActivityRow', 'activity row'),
+);
+
+/** The module with one of its components drawn inside a Profiler named `id`. */
+function mockProfiled(path: string, name: string, id: string) {
+  const { createElement, Profiler: Profiled } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<Record<string, Parameters<typeof createElement>[0]>>(path);
+  return {
+    ...actual,
+    [name]: function ProfiledPart(props: object) {
+      return createElement(
+        Profiled,
+        { id, onRender: () => mockCount(id) },
+        createElement(actual[name], props),
+      );
+    },
+  };
+}
+
 function mockCount(id: string) {
   if (mockCounting.on) mockCommits[id] = (mockCommits[id] ?? 0) + 1;
 }
@@ -109,4 +134,25 @@ it('a "wallet" push redraws the header pill, never the rest of the header or the
 
     expect(mockCommits).toEqual({ 'signed-in tree': 1, header: 1 });
   }
+});
+
+it('on the wallet a "wallet" push redraws the pocket cards, never the activity rows', async () => {
+  // A player with banking records, so that the wallet lists some.
+  const store = await renderSignedIn(USD_LOGIN);
+  await quiet(store);
+  fireEvent.press(screen.getByTestId('header-balance'));
+  await screen.findByTestId('wallet-latest');
+  await requestsLanded(store);
+
+  Object.keys(mockCommits).forEach((id) => delete mockCommits[id]);
+  mockCounting.on = true;
+  await pushEvent({ amount: { USD: 777 }, bonus: { USD: 0 } });
+  await waitFor(() =>
+    expect(screen.getByTestId('pocket-cash')).toHaveTextContent('777.00', { exact: false }),
+  );
+  await act(() => sleep(100));
+  mockCounting.on = false;
+
+  expect(mockCommits['pocket card']).toBeGreaterThan(0);
+  expect(mockCommits['activity row']).toBeUndefined();
 });

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -22,7 +23,8 @@ const openHistory = () => navigate(SCREEN_NAMES.transaction);
 const keyOf = (record: BankingTransaction, index: number) =>
   String(recordIdOf(record) || `row-${index}`);
 
-function ActivityCard({
+// A balance push redraws the pocket cards, not the activity lists.
+const ActivityCard = memo(function ActivityCard({
   records,
   testID,
   onPress,
@@ -43,13 +45,14 @@ function ActivityCard({
       ))}
     </View>
   );
-}
+});
 
 export function WalletScreen() {
   const { t } = useTranslation();
   const wallet = useWalletController();
   const only = wallet.pockets.length === 1;
   const { open, latest } = wallet;
+  const openShown = useMemo(() => open.slice(0, OPEN_SHOWN), [open]);
 
   return (
     <ScrollContainer
@@ -97,11 +100,7 @@ export function WalletScreen() {
         {open.length > 0 ? (
           <>
             <SectionHeader title={t('inProgressTitle')} style={styles.section} />
-            <ActivityCard
-              testID="wallet-in-progress"
-              records={open.slice(0, OPEN_SHOWN)}
-              onPress={openHistory}
-            />
+            <ActivityCard testID="wallet-in-progress" records={openShown} onPress={openHistory} />
           </>
         ) : null}
 
