@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Modal,
@@ -62,6 +63,7 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
   ref,
 ) {
   const [country, setCountry] = useState<PhoneCountry>(() => phoneCountryOf(defaultCode));
+  const { t } = useTranslation();
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   useImperativeHandle(
@@ -109,16 +111,20 @@ export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function
         transparent
         animationType="fade"
         onRequestClose={() => setIsPickerOpen(false)}
+        accessibilityLabel={t('country')}
       >
         <Pressable style={styles.backdrop} onPress={() => setIsPickerOpen(false)}>
           <View style={styles.sheet}>
             <FlatList
+              accessibilityRole="radiogroup"
               data={PHONE_COUNTRIES}
               keyExtractor={(item) => item.code}
               initialNumToRender={20}
               renderItem={({ item }) => (
                 <Pressable
                   testID={`${testID}-country-${item.code}`}
+                  accessibilityRole="radio"
+                  aria-checked={item.code === country.code}
                   onPress={() => pick(item)}
                   style={[styles.row, item.code === country.code && styles.rowChosen]}
                 >
