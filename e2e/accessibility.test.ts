@@ -54,7 +54,22 @@ async function walk(page: Page, standIn: StandIn, rows: Row[]): Promise<void> {
 const SIGNED_OUT: Row[] = [
   { screen: 'Login', reach: nothing, ready: 'login-submit' },
   { screen: 'Sign Up', reach: tap('login-signup'), ready: 'signup-submit' },
-  { screen: 'Forgot Password', reach: then(back, tap('login-forgot')), ready: 'forgot-submit' },
+  { screen: 'Gender sheet', reach: tap('signup-gender'), ready: 'select-sheet' },
+  {
+    screen: 'Date of birth picker',
+    reach: then(tap('select-item-2'), tap('signup-dateOfBirth')),
+    ready: 'date-picker-sheet',
+  },
+  {
+    screen: 'Country code picker',
+    reach: then(tap('date-picker-cancel'), tap('signup-mobileNumber-country')),
+    ready: 'signup-mobileNumber-country-TT',
+  },
+  {
+    screen: 'Forgot Password',
+    reach: then((page) => page.keyboard.press('Escape'), back, tap('login-forgot')),
+    ready: 'forgot-submit',
+  },
   {
     screen: 'Otp',
     reach: async (page) => {
@@ -88,11 +103,26 @@ const TABS: Row[] = [
 ];
 
 const CASINO: Row[] = [
-  { screen: 'Search Games', reach: press(en.searchGames), ready: 'search-field' },
+  {
+    screen: 'Casino tab, a game made a favourite',
+    reach: (page) => page.getByTestId('home-section-Trending').getByTestId('favourite-101').click(),
+    ready: 'screen-Home',
+  },
+  { screen: 'Favourite tab with a game', reach: tab(en.tabFavourite), ready: 'game-tile-101' },
+  {
+    screen: 'Search Games, with results',
+    reach: async (page) => {
+      await tab(en.tabCasino)(page);
+      await press(en.searchGames)(page);
+      await page.getByTestId('search-field').fill('crazy');
+      await expect(page.getByTestId('search-results').getByText('Crazy Time')).toBeVisible();
+    },
+    ready: 'search-field',
+  },
   {
     screen: 'Notifications',
     reach: then(tap('search-back'), tap('header-notifications')),
-    ready: 'screen-Notifications',
+    ready: 'notification-card',
   },
   {
     screen: 'Category vault',
@@ -187,10 +217,12 @@ const PROFILE: Row[] = [
     reach: then(tap('content-back'), route('refferal', 'screen-promotions')),
     ready: 'screen-refferal',
   },
-  { screen: 'Affiliate', reach: route('affiliate', 'screen-refferal'), ready: 'screen-affiliate' },
+  { screen: 'Affiliate', reach: route('affiliate', 'screen-refferal'), ready: 'referral-row' },
+  { screen: 'Refferal Details', reach: tap('referral-view'), ready: 'referral-details' },
+  { screen: 'Refferal money tab', reach: tap('referral-tab-2'), ready: 'money-amount' },
   {
     screen: 'Apply for affiliate',
-    reach: route('applyForAffiliate', 'screen-affiliate'),
+    reach: route('applyForAffiliate', 'screen-refferalDetails'),
     ready: 'screen-applyForAffiliate',
   },
   {
@@ -343,11 +375,31 @@ test.describe('no critical or serious accessibility findings', () => {
   });
 
   test('on the casino screens', async ({ page, standIn }) => {
+    // The signed-in player (user 3) has a notice to read.
+    standIn.server.state.fixtures.notifications.push({
+      id: 9100,
+      userId: 3,
+      notificationTitle: 'welcome',
+      notificationMessage: 'Your bonus is ready.',
+      isRead: false,
+      createdAt: new Date().toISOString(),
+    });
     await signIn(page);
     await walk(page, standIn, CASINO);
   });
 
   test('on the profile screens', async ({ page, standIn }) => {
+    // The signed-in player (user 3) is an affiliate with one referred player.
+    standIn.server.state.fixtures.referrals.push({
+      referrerId: 3,
+      userId: 42,
+      username: 'refplayer',
+      firstName: 'Ria',
+      lastName: 'Ferral',
+      email: 'ria@tarnel.test',
+      amount: { USD: 25 },
+      bonus: { USD: 2 },
+    });
     await signIn(page);
     await walk(page, standIn, PROFILE);
   });
