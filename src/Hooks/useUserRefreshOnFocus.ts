@@ -11,8 +11,11 @@ interface UserReply {
   data?: { getUser?: User | null } | null;
 }
 
-/** Fetches the user record afresh each time the screen gains focus, and stores it. */
-export function useUserRefreshOnFocus() {
+/**
+ * Fetches the user record afresh each time the screen gains focus, and stores it; with
+ * `withWallet` (the home header) its balances also become the session's wallet.
+ */
+export function useUserRefreshOnFocus({ withWallet = true }: { withWallet?: boolean } = {}) {
   const dispatch = useAppDispatch();
   const [fetchUserInfo] = useLazyFetchUserInfoQuery();
   const latest = useLatestRequest();
@@ -27,11 +30,11 @@ export function useUserRefreshOnFocus() {
           // An older fetch overtaken by a newer one, or a reply after sign-out, is dropped.
           if (!user || !ticket.isCurrent()) return;
           dispatch(setUser(user));
-          dispatch(setUserWallet({ amount: user.amount, bonus: user.bonus }));
+          if (withWallet) dispatch(setUserWallet({ amount: user.amount, bonus: user.bonus }));
         })
         .catch(() => {
           // The API client has already told the player; the screen keeps what it shows.
         });
-    }, [dispatch, fetchUserInfo, latest]),
+    }, [dispatch, fetchUserInfo, latest, withWallet]),
   );
 }

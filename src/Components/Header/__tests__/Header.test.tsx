@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate, navigationRef } from '../../../Navigation/navigationHelpers';
 import { setIsNotification, setPlayWith, setUser, setUserWallet } from '../../../Store/authSlice';
 import type { User } from '../../../Store/types';
@@ -221,6 +222,20 @@ describe('HomeHeader user refresh', () => {
     expect(mockFetchUserInfo).toHaveBeenCalledTimes(1);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(mockFetchUserInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('stores the record alone where the wallet is left to the socket (the profile tab)', async () => {
+    const store = makeStore();
+    store.dispatch(setUserWallet({ amount: { USD: 3 } }));
+    const ProfileLike = () => {
+      useUserRefreshOnFocus({ withWallet: false });
+      return null;
+    };
+    renderHome(store, ProfileLike);
+    await waitFor(() => expect(mockFetchUserInfo).toHaveBeenCalledTimes(1));
+    await act(async () => pending[0].resolve({ data: { getUser: user } }));
+    expect(store.getState().auth.user).toEqual(user);
+    expect(store.getState().auth.wallet).toEqual({ amount: { USD: 3 } });
   });
 
   it('drops the reply of a fetch that a newer one has overtaken', async () => {

@@ -118,7 +118,8 @@ export function useProfileCotroller() {
       });
   }, [configRequest, cryptoRequest, dispatch, fetchAdminConfig, getCryptoCurrencies]);
 
-  useUserRefreshOnFocus();
+  // The record only: the pocket cards take the session's wallet, which the socket keeps.
+  useUserRefreshOnFocus({ withWallet: false });
 
   // Checked at mount and with every new limit; a check that found no amount yet waits for one,
   // but a change of the balance alone never raises the notice. Worked out while drawing, so
