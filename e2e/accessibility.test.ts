@@ -355,13 +355,19 @@ const POPUPS: Row[] = [
   },
 ];
 
-// The two-pocket player, without the promo notice that would cover the screens.
-async function signInWithPockets(page: Page, standIn: StandIn) {
+// A player without the promo notice, which would cover the screens two seconds in.
+async function signInWithoutPromo(
+  page: Page,
+  standIn: StandIn,
+  login?: Parameters<typeof logIn>[1],
+) {
   for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
   await page.goto('/');
-  await logIn(page);
+  await logIn(page, login);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
+
+const signInWithPockets = (page: Page, standIn: StandIn) => signInWithoutPromo(page, standIn);
 
 test.describe('no critical or serious accessibility findings', () => {
   test('on the signed-out screens', async ({ page, standIn }) => {
@@ -516,10 +522,12 @@ test.describe('at the largest text size the app allows nothing is cut off', () =
 
   test('on the forms of a one-pocket player, with the countdown and the conversion', async ({
     page,
+    standIn,
   }) => {
-    await page.goto('/');
-    await logIn(page, { identifier: USD_LOGIN.email, password: USD_LOGIN.password });
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await signInWithoutPromo(page, standIn, {
+      identifier: USD_LOGIN.email,
+      password: USD_LOGIN.password,
+    });
     await grow(page, [
       { ...GROWN[1], within: 'pocket-card-USD', caps: { 'pocket-cash': FIGURE_CAP } },
       form('screen-Cash Agency', then(tap('wallet-deposit'), tap('deposit-1'))),
