@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePictureUpload } from '../../../Hooks/usePictureUpload';
-import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { PictureSource } from '../../../Platform/imagePicker';
 import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
@@ -51,7 +50,6 @@ export function useAvatarController() {
   const [isFetching, setIsFetching] = useState(true);
   const [selectedOption, setSelectedOption] = useState<UploadButton>('');
   const listRequest = useLatestRequest();
-  const { once } = useSubmitOnce();
   const { pickAndUpload, isUploading } = usePictureUpload(
     useCallback((form: FormData) => profileUpload(form), [profileUpload]),
   );
@@ -71,16 +69,15 @@ export function useAvatarController() {
       });
   }, [fetchAvatar, listRequest]);
 
-  // One change at a time: the first success leaves the screen.
+  // Each press sends its own change; the first success leaves the screen.
   const handleAvatar = useCallback(
-    (id: number | string) =>
-      once(async () => {
-        const result = await updateAvatar({ avatarId: String(id) });
-        if (!saysSuccess(result)) return;
-        navigate(SCREEN_NAMES.profile);
-        handleShowToast({ status: SNACKBAR_TYPE.success, description: t('profileImageUpdated') });
-      })(),
-    [once, t, updateAvatar],
+    async (id: number | string) => {
+      const result = await updateAvatar({ avatarId: String(id) });
+      if (!saysSuccess(result)) return;
+      navigate(SCREEN_NAMES.profile);
+      handleShowToast({ status: SNACKBAR_TYPE.success, description: t('profileImageUpdated') });
+    },
+    [t, updateAvatar],
   );
 
   const uploadFrom = useCallback(

@@ -92,16 +92,17 @@ describe('useAvatarController', () => {
     });
   });
 
-  it('stays on the screen when the change is refused, and sends one change at a time', async () => {
+  it('stays on the screen when the change is refused, and sends a change for each press', async () => {
     let refuse: (value: unknown) => void = () => undefined;
-    updateAvatar.mockReturnValue(new Promise((resolve) => (refuse = resolve)));
+    const refused = new Promise((resolve) => (refuse = resolve));
+    updateAvatar.mockReturnValue(refused);
     const view = await setup();
     await act(async () => {
       void view.result.current.handleAvatar(7);
-      void view.result.current.handleAvatar(7);
+      void view.result.current.handleAvatar(8);
     });
     await act(async () => refuse({ error: { status: 400, data: {} } }));
-    expect(updateAvatar).toHaveBeenCalledTimes(1);
+    expect(updateAvatar.mock.calls).toEqual([[{ avatarId: '7' }], [{ avatarId: '8' }]]);
     expect(navigate).not.toHaveBeenCalled();
     expect(handleShowToast).not.toHaveBeenCalled();
   });
