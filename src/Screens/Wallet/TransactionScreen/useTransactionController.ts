@@ -38,6 +38,9 @@ const LATEST_DAY = startOfToday();
 const isReversed = ({ startDate, endDate }: HistoryFilter) =>
   startDate !== '' && endDate !== '' && startDate > endDate;
 
+const sameFilter = (a: HistoryFilter, b: HistoryFilter) =>
+  a.transactionType === b.transactionType && a.startDate === b.startDate && a.endDate === b.endDate;
+
 export function useTransactionController() {
   const { t } = useTranslation();
   const [transactionType, setTransactionType] = useState<TransactionType>('deposit');
@@ -55,12 +58,19 @@ export function useTransactionController() {
 
   const filter: HistoryFilter = { transactionType, startDate, endDate };
   const reversed = isReversed(filter);
+  // The last filter that could be asked: a reversed range asks nothing, and the list keeps
+  // what that filter brought.
+  const [asked, setAsked] = useState(filter);
+  if (!reversed && !sameFilter(asked, filter)) setAsked(filter);
 
+  const sayReversed = useCallback(
+    () => handleShowToast({ status: SNACKBAR_TYPE.error, description: t('endDateAfterStart') }),
+    [t],
+  );
+  // Said for every filter change that leaves the range reversed.
   useEffect(() => {
-    if (reversed) {
-      handleShowToast({ status: SNACKBAR_TYPE.error, description: t('endDateAfterStart') });
-    }
-  }, [reversed, t]);
+    if (reversed) sayReversed();
+  }, [reversed, sayReversed, transactionType, startDate, endDate]);
 
   const fetchPage = useCallback(
     async (pageNo: number, asked: HistoryFilter): Promise<Page<BankingTransaction>> => {
@@ -73,8 +83,12 @@ export function useTransactionController() {
     [fetchTransactions],
   );
 
-  // A reversed range asks nothing; replies for a filter no longer shown are dropped.
-  const list = usePagedList({ fetchPage, filter, enabled: !reversed });
+  // Replies for a filter no longer asked are dropped.
+  const list = usePagedList({ fetchPage, filter: asked });
+  const fetchMore = () => {
+    if (!reversed) list.loadMore();
+    else if (list.hasMore) sayReversed();
+  };
 
   const pickDay = (keep: (day: string) => void, close: () => void) => (date: Date) => {
     keep(formatYMD(date));
@@ -121,8 +135,8 @@ export function useTransactionController() {
     getAndSetStartDateTimePickerValue: pickDay(setStartDate, () => setStartPickerVisible(false)),
     getAndSetEndDateTimePickerValue: pickDay(setEndDate, () => setEndPickerVisible(false)),
     transactionList: list.rows,
-    listProps: list.listProps,
-    fetchMore: list.loadMore,
+    listProps: { ...list.listProps, loadMore: fetchMore },
+    fetchMore,
     isFetchingTransaction: list.isLoading || list.isFetching,
     handleCancelTransaction,
     isCancelling,

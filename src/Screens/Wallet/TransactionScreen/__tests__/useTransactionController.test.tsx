@@ -76,20 +76,28 @@ describe('useTransactionController', () => {
     expect(pages.at(-1)?.arg).toMatchObject({ startDate: '2025-03-05', endDate: '2025-03-05' });
   });
 
-  it('sends nothing for a start day after the end day, and says so', async () => {
+  it('sends nothing for a start day after the end day, says so, and keeps the rows', async () => {
+    const reversedToast = {
+      status: 'error',
+      description: 'End Date should be Greater or equal to Start Date',
+    };
     const view = await setup();
     await act(async () =>
       view.result.current.getAndSetEndDateTimePickerValue(new Date(2025, 2, 1)),
     );
+    await act(async () => pages.at(-1)?.answer(page([1, 2], 2)));
     const asked = pages.length;
     await act(async () =>
       view.result.current.getAndSetStartDateTimePickerValue(new Date(2025, 2, 9)),
     );
     expect(pages).toHaveLength(asked);
-    expect(handleShowToast).toHaveBeenCalledWith({
-      status: 'error',
-      description: 'End Date should be Greater or equal to Start Date',
-    });
+    expect(handleShowToast).toHaveBeenCalledWith(reversedToast);
+    expect(view.result.current.transactionList).toHaveLength(2);
+    // The end of the list in that state says it again and asks nothing.
+    jest.mocked(handleShowToast).mockClear();
+    act(() => view.result.current.fetchMore());
+    expect(pages).toHaveLength(asked);
+    expect(handleShowToast).toHaveBeenCalledWith(reversedToast);
     await act(async () =>
       view.result.current.getAndSetEndDateTimePickerValue(new Date(2025, 2, 10)),
     );
