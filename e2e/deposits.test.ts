@@ -33,6 +33,7 @@ test('a two-pocket player asks for a cash pickup paid in US dollars', async ({ p
   withoutPromoNotices(standIn);
   await openDeposit(page, DEMO, 'deposit-1');
   await expect(page.getByTestId('screen-Cash Agency')).toBeVisible();
+  await expect(page.getByText('You will pay in')).toHaveCSS('text-transform', 'uppercase');
   await page.getByTestId('currency-USD').click();
   await expect(page.getByText('Amount (US$)')).toBeVisible();
   await page.getByTestId('cash-agency-amount').fill('150');

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '../../../Components/CustomText';
 import { FormTextField } from '../../../Components/FormTextField';
+import { colors } from '../../../Theme';
 import { PAY_MODE, pocketForMode, SYMBOL } from '../../../Utils/money';
 import { AmountField } from '../shared/AmountField';
 import { ConversionBox, convertedFigure, PaymentNote, typedFigure } from '../shared/ConversionBox';
 import { ContactNumberField } from '../shared/ContactNumberField';
-import { depositStyles as styles } from '../shared/depositStyles';
 import { PaymentFormFrame } from '../shared/PaymentFormFrame';
 import { DepositSubmit } from '../shared/DepositSubmit';
 import { CurrencyToggle } from '../widgets/CurrencyToggle';
@@ -23,7 +23,9 @@ export function CashAgencyScreen() {
     <PaymentFormFrame testID="screen-Cash Agency">
       {mode === PAY_MODE.pockets ? (
         <>
-          <CustomText style={styles.noteText}>{t('youWillPayIn')}</CustomText>
+          <CustomText variant="overline" color={colors.text.muted}>
+            {t('youWillPayIn')}
+          </CustomText>
           <CurrencyToggle chosen={currency} onChoose={controller.setCurrency} />
         </>
       ) : null}
