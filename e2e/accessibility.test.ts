@@ -172,7 +172,14 @@ const PROFILE: Row[] = [
   { screen: 'Know More', reach: then(back, tap('profile-option-7')), ready: 'screen-Cms' },
   {
     screen: 'Content page',
-    reach: (page) => page.getByTestId('cms-row').first().click(),
+    reach: async (page) => {
+      await page.getByTestId('cms-row').first().click();
+      // The scan cannot reach into the server's page, shown without scripts: its text is
+      // checked against the white a phone's web view draws it on.
+      const frame = page.frameLocator('[data-testid="content-view-frame"]');
+      await expect(frame.locator('html')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(frame.locator('body')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    },
     ready: 'screen-singleCms',
   },
   {
