@@ -35,6 +35,7 @@ export function useImageCapture() {
         showAlert(i18n.t('permissionDenied'), i18n.t('cannotSaveImage'));
         return;
       }
+      if (outcome.path) console.log(`Image saved to ${outcome.path}`);
       handleShowToast({
         status: SNACKBAR_TYPE.success,
         description: i18n.t('downloadComplete', { folder: folderText(outcome.place) }),

@@ -33,7 +33,14 @@ export interface TextFile {
 export type SavedPlace =
   { kind: 'downloads' } | { kind: 'documents' } | { kind: 'folder'; name: string };
 
-export type SaveOutcome = { saved: true; place: SavedPlace } | { saved: false };
+export type SaveOutcome =
+  | {
+      saved: true;
+      place: SavedPlace;
+      /** The file's full path, where it was written by path to a public folder (older Android). */
+      path?: string;
+    }
+  | { saved: false };
 
 const SCOPED_STORAGE_API = 29;
 const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download/';
@@ -78,8 +85,9 @@ async function saveToLegacyDownloads(file: TextFile): Promise<SaveOutcome> {
     file.rationale,
   );
   if (answer !== PermissionsAndroid.RESULTS.GRANTED) return { saved: false };
-  await writeAsStringAsync(`${LEGACY_DOWNLOADS}${fileName(file)}`, file.text, encodingOf(file));
-  return { saved: true, place: { kind: 'downloads' } };
+  const path = `${LEGACY_DOWNLOADS}${fileName(file)}`;
+  await writeAsStringAsync(path, file.text, encodingOf(file));
+  return { saved: true, place: { kind: 'downloads' }, path };
 }
 
 async function saveToDocuments(file: TextFile): Promise<SaveOutcome> {

@@ -41,6 +41,21 @@ describe('useImageCapture', () => {
     });
   });
 
+  it('says on the console where a file written by path went (older Android)', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const path = 'file:///storage/emulated/0/Download/voucher_1.jpg';
+    jest
+      .mocked(saveTextFile)
+      .mockResolvedValue({ saved: true, place: { kind: 'downloads' }, path });
+    await capture();
+    expect(logged).toHaveBeenCalledWith(`Image saved to ${path}`);
+    expect(handleShowToast).toHaveBeenCalledWith({
+      status: 'success',
+      description: 'Download Complete: Saved to Downloads folder.',
+    });
+    logged.mockRestore();
+  });
+
   it('shows the permission alert and no toast when access is refused', async () => {
     jest.mocked(saveTextFile).mockResolvedValue({ saved: false });
     await capture();
