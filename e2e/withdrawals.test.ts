@@ -193,9 +193,9 @@ test('a crypto withdrawal sends its estimate and trimmed address, then the profi
   });
   // One estimate for the pause after typing, not one per key.
   expect((await standIn.requests('/heropayments/estimated-price')).length).toBe(1);
-  await expect(page.getByTestId('pocket-card-USD').getByTestId('pocket-cash')).toHaveText(
-    '1,220.50',
-  );
+  // The casino header fetches the balances afresh when its tab opens.
+  await page.getByRole('tab', { name: 'Casino' }).click();
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('1220.50');
 });
 
 test('a one-pocket player’s refused crypto withdrawal stays on the form, the balance untouched', async ({
