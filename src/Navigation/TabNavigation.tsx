@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../Theme';
 import { SCREEN_NAMES } from '../Utils/constants';
-import { applicationTabRoutes } from './routes';
+import { applicationTabRoutes } from './tabRoutes';
 import { TabButton } from './TabButton';
 
 const Tab = createBottomTabNavigator();

@@ -6,18 +6,10 @@ import { LoginScreen } from '../Screens/Auth/LoginScreen/LoginScreen';
 import { OtpScreen } from '../Screens/Auth/OtpScreen/OtpScreen';
 import { ResetPasswordScreen } from '../Screens/Auth/ResetPasswordScreen/ResetPasswordScreen';
 import { SignUpScreen } from '../Screens/Auth/SignUpScreen/SignUpScreen';
-import { HomeScreen } from '../Screens/Casino/HomeScreen/HomeScreen';
 import type { TextKey } from '../Translations/textKeys';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
 import { lazyScreen } from './lazyScreen';
-import {
-  BetsTabIcon,
-  CasinoTabIcon,
-  FavouriteTabIcon,
-  ProfileTabIcon,
-  SportsBookTabIcon,
-  type TabIcon,
-} from './tabIcons';
+import type { TabIcon } from './tabIcons';
 
 // Past the signed-out screens and the first tab, a screen's code comes when it is first
 // opened (its own chunk on the web).
@@ -32,10 +24,6 @@ const CasinoGames = lazyScreen(
 const CasinoScreen = lazyScreen(
   () => import('../Screens/Casino/CasinoScreen/CasinoScreen'),
   'CasinoScreen',
-);
-const FavouriteScreen = lazyScreen(
-  () => import('../Screens/Casino/FavouriteScreen/FavouriteScreen'),
-  'FavouriteScreen',
 );
 const LaunchGameScreen = lazyScreen(
   () => import('../Screens/Casino/LaunchGameScreen/LaunchGameScreen'),
@@ -122,10 +110,6 @@ const NotificationScreen = lazyScreen(
   () => import('../Screens/Profile/NotificationScreen/NotificationScreen'),
   'NotificationScreen',
 );
-const ProfileScreen = lazyScreen(
-  () => import('../Screens/Profile/ProfileScreen/ProfileScreen'),
-  'ProfileScreen',
-);
 const PromotionScreen = lazyScreen(
   () => import('../Screens/Profile/PromotionScreen/PromotionScreen'),
   'PromotionScreen',
@@ -150,14 +134,6 @@ const UserBonusDetails = lazyScreen(
   () => import('../Screens/Profile/UserBonusDetails/UserBonusDetails'),
   'UserBonusDetails',
 );
-const LaunchSportsBookScreen = lazyScreen(
-  () => import('../Screens/Sportsbook/LaunchSportsBookScreen/LaunchSportsBookScreen'),
-  'LaunchSportsBookScreen',
-);
-const SportsBookTransactionScreen = lazyScreen(
-  () => import('../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTransactionScreen'),
-  'SportsBookTransactionScreen',
-);
 const TransactionScreen = lazyScreen(
   () => import('../Screens/Wallet/TransactionScreen/TransactionScreen'),
   'TransactionScreen',
@@ -181,11 +157,7 @@ export interface RouteEntry {
   inActiveIcon?: TabIcon;
 }
 
-function homeHeader() {
-  return <Header variant="home" />;
-}
-
-function defaultHeaderTitled(heading: TextKey) {
+export function defaultHeaderTitled(heading: TextKey) {
   return function TitledHeader() {
     return <Header headerHeading={heading} />;
   };
@@ -200,48 +172,12 @@ const shown = (
 const bare = (routeName: ScreenName, component: RouteEntry['component']) =>
   ({ routeName, component }) satisfies RouteEntry;
 
-// The first four tabs, under the home header.
-const homeTab = (
-  routeName: ScreenName,
-  component: RouteEntry['component'],
-  tabLabel: TextKey,
-  inActiveIcon: TabIcon,
-) =>
-  ({
-    routeName,
-    component,
-    headerShown: true,
-    header: homeHeader,
-    tabLabel,
-    inActiveIcon,
-  }) satisfies RouteEntry;
-
 export const notAuthenticatedRoutes: readonly RouteEntry[] = [
   bare(SCREEN_NAMES.login, LoginScreen),
   shown(SCREEN_NAMES.forgotPassword, ForgotPasswordScreen, 'forgotPassword'),
   shown(SCREEN_NAMES.signUp, SignUpScreen, 'signUp'),
   shown(SCREEN_NAMES.resetPassword, ResetPasswordScreen, 'resetPassword'),
   shown(SCREEN_NAMES.otp, OtpScreen, 'otp'),
-];
-
-export const applicationTabRoutes: readonly RouteEntry[] = [
-  homeTab(SCREEN_NAMES.favourite, FavouriteScreen, 'tabFavourite', FavouriteTabIcon),
-  homeTab(
-    SCREEN_NAMES.launchSportsBook,
-    LaunchSportsBookScreen,
-    'tabSportsBook',
-    SportsBookTabIcon,
-  ),
-  homeTab(SCREEN_NAMES.home, HomeScreen, 'tabCasino', CasinoTabIcon),
-  homeTab(SCREEN_NAMES.sportsBookBets, SportsBookTransactionScreen, 'tabBets', BetsTabIcon),
-  {
-    routeName: SCREEN_NAMES.profile,
-    component: ProfileScreen,
-    headerShown: true,
-    header: defaultHeaderTitled('profile'),
-    tabLabel: 'profile',
-    inActiveIcon: ProfileTabIcon,
-  },
 ];
 
 export const authenticatedStackNavigationRoutes: readonly RouteEntry[] = [

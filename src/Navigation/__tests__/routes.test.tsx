@@ -1,11 +1,11 @@
 import { i18n } from '../../Translations/i18n';
 import { SCREEN_NAMES } from '../../Utils/constants';
 import {
-  applicationTabRoutes,
   authenticatedStackNavigationRoutes,
   notAuthenticatedRoutes,
   type RouteEntry,
 } from '../routes';
+import { applicationTabRoutes } from '../tabRoutes';
 import { headingOf, stackScreenOptions } from '../stackScreens';
 
 const RESERVED: readonly string[] = [
