@@ -2,9 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { DEV_OTP, USD_LOGIN } from '../devserver/fixtures';
 import en from '../src/Translations/en';
+import es from '../src/Translations/es';
 import { describe as describeFindings, scan } from './axe';
 import { cutTextWhenGrown, FIGURE_CAP, LABEL_CAP, type Grown } from './textScale';
-import { DEMO_LOGIN, expect, logIn, openRoute, signIn, test, type StandIn } from './fixtures';
+import {
+  DEMO_LOGIN,
+  expect,
+  logIn,
+  NO_PROMO_LOGIN,
+  openRoute,
+  signIn,
+  test,
+  type StandIn,
+} from './fixtures';
 
 /**
  * The scan's table: one row per screen, popup or modal a player reaches. Each road is
@@ -88,18 +98,19 @@ const SIGNED_OUT: Row[] = [
   },
 ];
 
-const TABS: Row[] = [
+/** The tabs, found by their names in the app language. */
+const tabsIn = (texts: typeof en): Row[] => [
   { screen: 'Casino tab', reach: nothing, ready: 'screen-Home' },
-  { screen: 'Favourite tab', reach: tab(en.tabFavourite), ready: 'screen-Favourite' },
+  { screen: 'Favourite tab', reach: tab(texts.tabFavourite), ready: 'screen-Favourite' },
   {
     screen: 'Sports Book tab',
-    reach: tab(en.tabSportsBook),
+    reach: tab(texts.tabSportsBook),
     ready: 'screen-Launch Sports Book',
   },
-  { screen: 'Bets tab', reach: tab(en.tabBets), ready: 'screen-Sports Book Bets' },
-  { screen: 'Profile tab', reach: tab(en.profile), ready: 'screen-Profile' },
+  { screen: 'Bets tab', reach: tab(texts.tabBets), ready: 'screen-Sports Book Bets' },
+  { screen: 'Profile tab', reach: tab(texts.profile), ready: 'screen-Profile' },
   // Coming back: the tabs visited before leave nothing focusable behind.
-  { screen: 'Casino tab, again', reach: tab(en.tabCasino), ready: 'screen-Home' },
+  { screen: 'Casino tab, again', reach: tab(texts.tabCasino), ready: 'screen-Home' },
 ];
 
 const CASINO: Row[] = [
@@ -384,7 +395,19 @@ test.describe('no critical or serious accessibility findings', () => {
 
   test('on every tab', async ({ page, standIn }) => {
     await signIn(page);
-    await walk(page, standIn, TABS);
+    await walk(page, standIn, tabsIn(en));
+  });
+
+  test.describe('in Spanish', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('on the signed-out screens and every tab', async ({ page, standIn }) => {
+      await page.goto('/');
+      await walk(page, standIn, SIGNED_OUT);
+      await page.goto('/');
+      await logIn(page, NO_PROMO_LOGIN);
+      await walk(page, standIn, tabsIn(es));
+    });
   });
 
   test('on the casino screens', async ({ page, standIn }) => {
