@@ -186,10 +186,10 @@ const PROFILE: Row[] = [
     reach: async (page) => {
       await page.getByTestId('cms-row').first().click();
       // The scan cannot reach into the server's page, shown without scripts: its text is
-      // checked against the white a phone's web view draws it on.
+      // checked to take the app's light colour over the dark page behind the frame.
       const frame = page.frameLocator('[data-testid="content-view-frame"]');
-      await expect(frame.locator('html')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-      await expect(frame.locator('body')).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(frame.locator('html')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      await expect(frame.locator('body > div').first()).toHaveCSS('color', 'rgb(242, 255, 248)');
     },
     ready: 'screen-singleCms',
   },

@@ -45,9 +45,7 @@ function headScriptsOf(injected: InjectedScripts | undefined, withChannel: boole
 /** The document with links aimed at a new tab and resolved against its base address. */
 function documentOf(html: string, baseUrl: string | undefined, headScripts: string): string {
   const href = baseUrl && webOriginOf(baseUrl) ? ` href="${escapeAttribute(baseUrl)}"` : '';
-  // A phone's web view draws a page on white unless the page says otherwise; a frame
-  // would let the dark screen show through black text.
-  const base = `<base${href} target="_blank"><style>html { background: white; }</style>${headScripts}`;
+  const base = `<base${href} target="_blank">${headScripts}`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (!head) return base + html;
   const at = head.index + head[0].length;
