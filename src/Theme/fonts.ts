@@ -4,7 +4,7 @@ import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 // Face names the fonts are registered under; styles refer to faces, not weights.
@@ -29,18 +29,26 @@ const fontAssets: Record<FontFace, number> = {
   [fonts.button]: Manrope_800ExtraBold,
 };
 
-// A phone reads the faces from its bundle before the first draw. A browser has to
-// download them: it draws at once in a fallback face and swaps each in as it arrives.
-const SWAP_IN = Platform.OS === 'web';
-const swappedIn: Record<FontFace, FontSource> = Object.fromEntries(
-  Object.entries(fontAssets).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
-) as Record<FontFace, FontSource>;
+type FontsState = [ready: boolean, error: Error | null];
+
+// A phone reads the faces from its bundle before the first draw.
+const useBundledFonts = (): FontsState => useFonts(fontAssets);
+
+// A browser has to download them: it asks for them at once, draws in a fallback face,
+// and swaps each in as it arrives, which redraws no component.
+const DRAW_AT_ONCE: FontsState = [true, null];
+function useSwappedFonts(): FontsState {
+  return DRAW_AT_ONCE;
+}
+if (Platform.OS === 'web') {
+  const swappedIn: Record<FontFace, FontSource> = Object.fromEntries(
+    Object.entries(fontAssets).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
+  ) as Record<FontFace, FontSource>;
+  loadAsync(swappedIn).catch((error: unknown) => console.error(error));
+}
 
 /** Loads the app's faces; returns [ready to draw, error] like expo-font's useFonts. */
-export function useAppFonts(): [boolean, Error | null] {
-  const [loaded, error] = useFonts(SWAP_IN ? swappedIn : fontAssets);
-  return [loaded || SWAP_IN, error];
-}
+export const useAppFonts = Platform.OS === 'web' ? useSwappedFonts : useBundledFonts;
 
 const boldOnAndroid = (ios: '600' | '700') => (Platform.OS === 'android' ? 'bold' : ios);
 
