@@ -14,7 +14,8 @@ describe('CustomModal dialog', () => {
       </CustomModal>,
     );
     expect(screen.getByText('popup')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // A screen reader reaches the tap beside the dialog as a button.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
   });
 

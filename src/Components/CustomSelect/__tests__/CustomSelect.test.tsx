@@ -59,6 +59,9 @@ describe('CustomSelect', () => {
     const onValueChange = renderSelect({ selectedValue: 'eth' });
     expect(screen.getByText('Ether')).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-select'));
+    // A screen reader hears the entries as one choice, the chosen one checked.
+    expect(screen.getByRole('radio', { name: 'Ether' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'First Citizens' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('select-item-1'));
     expect(onValueChange).toHaveBeenCalledWith('fc');
     expect(screen.queryByTestId('select-sheet')).toBeNull();
