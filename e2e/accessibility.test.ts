@@ -169,6 +169,18 @@ const CASINO: Row[] = [
     },
     ready: 'launch-game',
   },
+  {
+    screen: 'Game that cannot open',
+    reach: async (page, standIn) => {
+      await press(en.backToGames)(page);
+      await standIn.fail({ path: '/ip', garbage: true, times: 1 });
+      await page
+        .getByTestId('popular-games')
+        .getByRole('button', { name: 'Lightning Roulette' })
+        .click();
+    },
+    ready: 'game-cant-open',
+  },
 ];
 
 const PROFILE: Row[] = [
@@ -302,7 +314,7 @@ const WALLET: Row[] = [
   },
 ];
 
-// The popups and sheets of the two-pocket player's roads, in the order a player meets them.
+// The popups and sheets of a two-pocket player's session, in the order a player meets them.
 const POPUPS: Row[] = [
   { screen: 'Promo code popup', reach: nothing, ready: 'promo-code-popup' },
   {
@@ -334,11 +346,14 @@ const POPUPS: Row[] = [
     reach: then(tap('cancel-no'), tap('history-start-date-area')),
     ready: 'date-picker-sheet',
   },
+];
+
+// The popups of the payment forms; the profile tab loads the currencies the crypto forms offer.
+const PAYMENT_POPUPS: Row[] = [
   {
     screen: 'Bank selection sheet',
     reach: then(
-      tap('date-picker-cancel'),
-      back,
+      tab(en.profile),
       tab(en.tabCasino),
       tap('header-balance'),
       tap('wallet-deposit'),
@@ -358,11 +373,25 @@ const POPUPS: Row[] = [
   },
   { screen: 'Bank transfer hand-off popup', reach: tap('vip-continue'), ready: 'whatsapp-popup' },
   {
-    screen: 'Cash withdrawal receipt',
+    screen: 'Crypto deposit invoice',
     reach: async (page) => {
       page.once('dialog', (dialog) => void dialog.accept());
       await tap('whatsapp-popup-close')(page);
-      await tap('wallet-withdraw')(page);
+      await tap('wallet-deposit')(page);
+      await tap('deposit-3')(page);
+      await page.getByTestId('crypto-deposit-amount').fill('25');
+      await tap('crypto-deposit-currency')(page);
+      await page.getByTestId('select-sheet').getByText('Bitcoin').click();
+      await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
+      await tap('crypto-deposit-submit')(page);
+    },
+    ready: 'crypto-invoice',
+  },
+  {
+    screen: 'Cash withdrawal receipt',
+    reach: async (page) => {
+      await tap('crypto-back-to-profile')(page);
+      await tap('profile-option-3')(page);
       await tap('pocket-USD')(page);
       await tap('withdraw-2')(page);
       await page.getByTestId('withdraw-cash-amount').fill('100');
@@ -455,6 +484,11 @@ test.describe('no critical or serious accessibility findings', () => {
     await page.goto('/');
     await logIn(page);
     await walk(page, standIn, POPUPS);
+  });
+
+  test('on the popups and sheets of the payment forms', async ({ page, standIn }) => {
+    await signInWithPockets(page, standIn);
+    await walk(page, standIn, PAYMENT_POPUPS);
   });
 
   test('on the update notice', async ({ page, standIn }) => {
