@@ -1,0 +1,23 @@
+import { expect, signIn, test } from './fixtures';
+
+const WALLET_CHUNK = '**/_expo/static/js/web/WalletScreen-*.js';
+
+test('a screen comes in its own chunk when first opened, and one that fails to arrive can be tried again', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await signIn(page);
+  expect(fetched.some((path) => /\/WalletScreen-[^/]*\.js$/.test(path))).toBe(false);
+
+  // The network drops the wallet's chunk once.
+  await page.route(WALLET_CHUNK, (route) => route.abort('failed'));
+  await page.getByTestId('header-balance').click();
+  await expect(page.getByTestId('error-fallback')).toBeVisible();
+  await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
+
+  await page.unroute(WALLET_CHUNK);
+  await page.getByTestId('error-try-again').click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+});
