@@ -65,6 +65,8 @@ describe('navigation helpers', () => {
     expect(() => navigateAndReset([{ name: SCREEN_NAMES.login }])).not.toThrow();
   });
 
+  // A type test: tsc fails on an unused @ts-expect-error, so each marked call below
+  // stays only while the type check refuses it.
   it('take only the parameters the route table gives each route', () => {
     // @ts-expect-error the reset screen needs its code
     navigate(SCREEN_NAMES.resetPassword);

@@ -12,6 +12,7 @@ describe('text keys', () => {
     expect(isTextKey(value)).toBe(expected);
   });
 
+  // The marked call must stay a type error: tsc fails on an unused @ts-expect-error.
   it('are the only texts `t` accepts', () => {
     // @ts-expect-error not a key of the tables
     expect(i18n.t('walletTitel')).toBe('walletTitel');
