@@ -31,7 +31,8 @@ test('the bonus wallet shows game, roll-over and promo-code bonuses in three tab
   const cards = page.getByTestId('bonus-card');
   const tab = (id: number) => page.getByTestId(`bonus-tab-${id}`);
   await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(cards).toHaveCount(8);
+  // The second page comes on scrolling, or at once when the first does not fill the list.
+  await expect(cards.first()).toBeVisible();
   await cards.last().scrollIntoViewIfNeeded();
   await expect(cards).toHaveCount(11);
   await expect(cards.first()).toContainText('7.50 $');

@@ -5,6 +5,7 @@ import { conversionOf } from '../Services/paymentReplies';
 import type { ConversionResult } from '../Services/paymentServices';
 import { amountOf, PAY_MODE, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 export interface AmountConversionOptions {
   mode: PayMode;
@@ -41,7 +42,7 @@ export function useAmountConversion({
   wait,
   accepts,
 }: AmountConversionOptions): AmountConversion {
-  const [convert] = useLazyAmountConversionQuery();
+  const [convert] = useLazyAmountConversionQuery(TRIGGER_ONLY);
   const guard = useLatestRequest();
   const [kept, setKept] = useState<Kept | undefined>(undefined);
   // The amount whose conversion is on its way.

@@ -6,6 +6,7 @@ import { selectUser } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { hasTwoPockets, PAY_MODE, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 export { PAY_MODE };
 export type { PayMode };
@@ -23,7 +24,7 @@ export function usePayMode(): PayMode {
     setCheckedFor(twoPockets);
     setDollarsOnly(false);
   }
-  const [check] = useLazyConverterCheckQuery();
+  const [check] = useLazyConverterCheckQuery(TRIGGER_ONLY);
   const guard = useLatestRequest();
 
   useEffect(() => {

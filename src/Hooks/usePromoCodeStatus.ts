@@ -7,6 +7,7 @@ import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { isRecord } from '../Utils/records';
 import { useLatestRequest } from './useLatestRequest';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 // Leave the first screen a moment before asking.
 export const PROMO_CHECK_DELAY_MS = 2000;
@@ -56,7 +57,7 @@ export interface PromoCodePopupState {
 export function usePromoCodePopup(): PromoCodePopupState {
   const { t } = useTranslation();
   const authToken = useAppSelector(selectAuthToken);
-  const [fetchPromoCode] = useLazyGetReferralBonusQuery();
+  const [fetchPromoCode] = useLazyGetReferralBonusQuery(TRIGGER_ONLY);
   const [popup, setPopup] = useState<PopupState>(NO_POPUP);
   const [tokenOfPopup, setTokenOfPopup] = useState(authToken);
   const checking = useRef(false);

@@ -1,8 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
-import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ObjectSchema } from 'yup';
+import { ValidationError, type ObjectSchema } from 'yup';
 
 import { isTextKey } from '../Translations/textKeys';
 import { failureText } from '../Utils/validation';
@@ -21,46 +19,89 @@ interface RuleFormOptions<Values extends TextForm> {
   showMessages: 'submitted' | 'filledOrSubmitted';
 }
 
+type Check<Values extends TextForm> =
+  | { valid: true; values: Values; messages: FieldTexts<Values> }
+  | { valid: false; messages: FieldTexts<Values> };
+
+const NO_MESSAGES = {};
+
+/** Runs every rule of the schema: the checked values, or each field's first failure. */
+export async function checkForm<Values extends TextForm>(
+  schema: ObjectSchema<Values>,
+  values: Values,
+): Promise<Check<Values>> {
+  try {
+    // Every field is a text with a default, so what the schema hands back has the form's shape.
+    const checked = (await schema.validate(values, { abortEarly: false })) as Values;
+    return { valid: true, values: checked, messages: NO_MESSAGES };
+  } catch (error) {
+    if (!ValidationError.isError(error)) throw error;
+    const messages: FieldTexts<Values> = {};
+    for (const failure of error.inner.length > 0 ? error.inner : [error]) {
+      const field = failure.path as keyof Values | undefined;
+      if (field !== undefined && messages[field] === undefined) messages[field] = failure.message;
+    }
+    return { valid: false, messages };
+  }
+}
+
+const sameMessages = (a: Record<string, string | undefined>, b: typeof a) =>
+  Object.keys(a).length === Object.keys(b).length &&
+  Object.keys(a).every((field) => a[field] === b[field]);
+
 // The form state of the account screens: text fields checked by rule lists on
 // every change, messages in the current language, and a submit that runs once
-// at a time.
+// at a time. Mounting draws the form once: no state settles after the first draw.
 export function useRuleForm<Values extends TextForm>({
   schema,
   initialValues,
   showMessages,
 }: RuleFormOptions<Values>) {
   const { t } = useTranslation();
-  const form = useForm<Values>({
-    defaultValues: initialValues as DefaultValues<Values>,
-    resolver: yupResolver(schema) as never,
-    mode: 'all',
-  });
-  const values = useWatch({ control: form.control }) as Values;
-  const { errors: fieldErrors, submitCount } = form.formState;
+  const [values, setValues] = useState(initialValues);
+  const [messages, setMessages] = useState<FieldTexts<Values>>(NO_MESSAGES);
+  const [submitCount, setSubmitCount] = useState(0);
   const { once } = useSubmitOnce();
+  // What the fields hold now, for checks that finish after a later change.
+  const current = useRef(initialValues);
+  const lastCheck = useRef(0);
 
-  const { setValue, trigger } = form;
+  const check = useCallback(
+    async (next: Values) => {
+      lastCheck.current += 1;
+      const run = lastCheck.current;
+      const outcome = await checkForm(schema, next);
+      // A check overtaken by a newer change or a reset says nothing.
+      if (run === lastCheck.current) {
+        setMessages((shown) => (sameMessages(shown, outcome.messages) ? shown : outcome.messages));
+      }
+      return outcome;
+    },
+    [schema],
+  );
+
   const handleChange = useCallback(
     (name: keyof Values & string) => (text: string) => {
-      setValue(name as Path<Values>, text as PathValue<Values, Path<Values>>);
+      const next = { ...current.current, [name]: text };
+      current.current = next;
+      setValues(next);
       // Every rule runs on every change: a field may depend on another.
-      void trigger();
+      void check(next);
     },
-    [setValue, trigger],
+    [check],
   );
 
   const errors = useMemo(() => {
     const texts: FieldTexts<Values> = {};
     for (const name of Object.keys(initialValues) as (keyof Values & string)[]) {
-      const message = fieldErrors[name]?.message;
       const text = failureText(
         (key, options) => (isTextKey(key) ? t(key, options) : key),
-        typeof message === 'string' ? message : undefined,
+        messages[name],
       );
       if (text) texts[name] = text;
     }
     return texts;
-  }, [fieldErrors, initialValues, t]);
+  }, [messages, initialValues, t]);
 
   const touched = useMemo(() => {
     const flags = {} as FieldFlags<Values>;
@@ -74,15 +115,21 @@ export function useRuleForm<Values extends TextForm>({
   // Runs `onValid` with the checked values; presses while one runs are ignored.
   const submitWith = useCallback(
     (onValid: (checked: Values) => Promise<void>) =>
-      once(() =>
-        form.handleSubmit(async (checked) => {
-          await onValid(checked as Values);
-        })(),
-      ),
-    [form, once],
+      once(async () => {
+        setSubmitCount((count) => count + 1);
+        const outcome = await check(current.current);
+        if (outcome.valid) await onValid(outcome.values);
+      }),
+    [check, once],
   );
 
-  const reset = useCallback(() => form.reset(initialValues), [form, initialValues]);
+  const reset = useCallback(() => {
+    lastCheck.current += 1;
+    current.current = initialValues;
+    setValues(initialValues);
+    setMessages(NO_MESSAGES);
+    setSubmitCount(0);
+  }, [initialValues]);
 
-  return { values, handleChange, errors, touched, submitWith, reset, setValue: form.setValue, t };
+  return { values, handleChange, errors, touched, submitWith, reset, t };
 }

@@ -6,6 +6,7 @@ import { setUser, setUserWallet } from '../Store/authSlice';
 import { useAppDispatch } from '../Store/hooks';
 import type { User } from '../Store/types';
 import { useLatestRequest } from './useLatestRequest';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 interface UserReply {
   data?: { getUser?: User | null } | null;
@@ -17,7 +18,7 @@ interface UserReply {
  */
 export function useUserRefreshOnFocus({ withWallet = true }: { withWallet?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery(TRIGGER_ONLY);
   const latest = useLatestRequest();
 
   useFocusEffect(

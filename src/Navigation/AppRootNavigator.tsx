@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCheckInternetConnection } from '../Hooks/useCheckInternetConnection';
 import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
@@ -12,6 +12,7 @@ import { navigationRef } from './navigationHelpers';
 import { NoAuthenticatedStackNavigation } from './NoAuthenticatedStackNavigation';
 import { GeoRestriction, NoInternetStackNavigation } from './OneScreenTrees';
 import { chooseRootTree, ROOT_TREE, type RootTree } from './rootTree';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 // The signed-in tree, its first tab with it, comes in a chunk of its own on the web: a
 // start on Login does not evaluate it.
@@ -34,7 +35,7 @@ const navigationTheme: Theme = {
 
 /** The one navigation container, showing the tree the app's state calls for. */
 export function AppRootNavigator() {
-  const [askRestriction] = useLazyGeoRestrictedCountriesQuery();
+  const [askRestriction] = useLazyGeoRestrictedCountriesQuery(TRIGGER_ONLY);
   const [restricted, setRestricted] = useState(false);
   const offline = useCheckInternetConnection();
   const authToken = useAppSelector(selectAuthToken);
@@ -54,14 +55,19 @@ export function AppRootNavigator() {
 
   const Tree = TREES[chooseRootTree({ restricted, offline, authToken })];
 
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={applyPendingDeepLink}
-    >
-      <Tree />
-    </NavigationContainer>
+  // The screens are drawn again only when the tree changes, not each time the
+  // restriction request starts or settles.
+  return useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={applyPendingDeepLink}
+      >
+        <Tree />
+      </NavigationContainer>
+    ),
+    [Tree],
   );
 }

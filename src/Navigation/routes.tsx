@@ -1,18 +1,27 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { Header } from '../Components/Header';
-import { ForgotPasswordScreen } from '../Screens/Auth/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '../Screens/Auth/LoginScreen/LoginScreen';
-import { OtpScreen } from '../Screens/Auth/OtpScreen/OtpScreen';
-import { ResetPasswordScreen } from '../Screens/Auth/ResetPasswordScreen/ResetPasswordScreen';
-import { SignUpScreen } from '../Screens/Auth/SignUpScreen/SignUpScreen';
 import type { TextKey } from '../Translations/textKeys';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
 import { lazyScreen } from './lazyScreen';
 import type { TabIcon } from './tabIcons';
 
-// Past the signed-out screens and the first tab, a screen's code comes when it is first
-// opened (its own chunk on the web).
+// Past Login and the first tab, a screen's code comes when it is first opened (its own
+// chunk on the web).
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../Screens/Auth/ForgotPasswordScreen/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const OtpScreen = lazyScreen(() => import('../Screens/Auth/OtpScreen/OtpScreen'), 'OtpScreen');
+const ResetPasswordScreen = lazyScreen(
+  () => import('../Screens/Auth/ResetPasswordScreen/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const SignUpScreen = lazyScreen(
+  () => import('../Screens/Auth/SignUpScreen/SignUpScreen'),
+  'SignUpScreen',
+);
 const BonusGameDetailScreen = lazyScreen(
   () => import('../Screens/Casino/BonusGameDetailScreen/BonusGameDetailScreen'),
   'BonusGameDetailScreen',

@@ -119,7 +119,7 @@ describe('route tables', () => {
     expect(wallet.headerShown).toBe(true);
     expect(wallet.header).toEqual(expect.any(Function));
   });
-  it('load every signed-in screen past the first tab on demand, and the first screens at once', () => {
+  it('load every screen but Login and the first tab on demand', () => {
     const onDemand = (row: RouteEntry) => row.component.displayName?.startsWith('Lazy(') === true;
     const atOnce = [
       ...notAuthenticatedRoutes,
@@ -128,14 +128,7 @@ describe('route tables', () => {
     ]
       .filter((row) => !onDemand(row))
       .map((row) => row.routeName);
-    expect(atOnce).toEqual([
-      'Login',
-      'Forgot Password',
-      'Sign Up',
-      'Reset Password',
-      'Otp',
-      'Home',
-    ]);
+    expect(atOnce).toEqual(['Login', 'Home']);
   });
 });
 

@@ -27,6 +27,7 @@ import {
 } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const nameRules = (label: string): Rule[] => [
   noOuterSpace(label),
@@ -116,7 +117,7 @@ export function useSignUpController() {
     showMessages: 'filledOrSubmitted',
   });
   const [signUpUser, { isLoading }] = useSignUpUserMutation();
-  const [checkPromoCode] = useLazyPromoCodeQuery();
+  const [checkPromoCode] = useLazyPromoCodeQuery(TRIGGER_ONLY);
   const promoRequests = useLatestRequest();
   const phoneInput = useRef<PhoneInputHandle>(null);
   // The screen starts on the empty code, with the button enabled.

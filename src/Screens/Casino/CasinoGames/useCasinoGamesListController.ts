@@ -10,6 +10,7 @@ import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../G
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 import { categoryFilterOf } from './gameListFilter';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const CATEGORY_PAGE_SIZE = 16;
 
@@ -17,8 +18,8 @@ export function useCasinoGamesListController() {
   const { params } = useRoute();
   const selectedGameCategory = textParam(params, 'selectedGameCategory') ?? '';
   const bonusMode = selectedGameCategory === BONUS_CATEGORY;
-  const [fetchGames] = useLazyGameListQuery();
-  const [fetchBonusGames] = useLazyFetchBonusGamesQuery();
+  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
+  const [fetchBonusGames] = useLazyFetchBonusGamesQuery(TRIGGER_ONLY);
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(

@@ -16,6 +16,7 @@ import {
 } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export type CategoryGames = [name: string, games: (GameRow & GameTile)[]][];
 
@@ -27,8 +28,8 @@ export function categoryGamesOf(reply: unknown): CategoryGames {
 }
 
 export function useCasinoController() {
-  const [fetchAllCategoryGames] = useLazyFetchAllCategoryGamesQuery();
-  const [fetchGames] = useLazyGameListQuery();
+  const [fetchAllCategoryGames] = useLazyFetchAllCategoryGamesQuery(TRIGGER_ONLY);
+  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
   const handleFavourite = useFavouriteHandler();
   const [gameCategories, setGameCategories] = useState<CategoryGames>([]);
   const [spanishGames, setSpanishGames] = useState<(GameRow & GameTile)[]>([]);

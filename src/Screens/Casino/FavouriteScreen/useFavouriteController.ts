@@ -9,6 +9,7 @@ import { isRecord } from '../../../Utils/records';
 import { favouriteTileOf, gameRowsOf, type GameTile } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
 import type { FavouriteHandler } from '../Games/useFavouriteHandler';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /** The favourites of a reply: the game under each entry's `CasinoGames`. */
 export function favouritesOf(reply: unknown): GameTile[] {
@@ -19,7 +20,7 @@ export function favouritesOf(reply: unknown): GameTile[] {
 
 export function useFavouriteController() {
   const { t } = useTranslation();
-  const [fetchFavourites] = useLazyFavouriteListQuery();
+  const [fetchFavourites] = useLazyFavouriteListQuery(TRIGGER_ONLY);
   const [removeFavourite] = useDeleteFavouriteMutation();
   const [favouriteList, setFavouriteList] = useState<GameTile[]>([]);
   const [isfavouriteListFetched, setIsFetching] = useState(true);

@@ -19,6 +19,7 @@ import {
   type BannerEntry,
   type CategoryEntry,
 } from './homeRecords';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const SECTION_SIZE = 16;
 const DEFAULT_ASPECT_RATIO = 3.2;
@@ -41,7 +42,7 @@ export function useHomeController() {
   const { width } = useWindowDimensions();
   const [fetchBanners, { isFetching: isBannersFetching }] = useLazyFetchBannersListQuery();
   const [fetchCategories, { isFetching: isCategoryFetching }] = useLazyGameCategoryQuery();
-  const [fetchGames] = useLazyGameListQuery();
+  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
   const handleFavourite = useFavouriteHandler();
 
   const [bannersList, setBannersList] = useState<BannerEntry[]>([]);

@@ -12,6 +12,7 @@ import { selectLanguage, selectPlayWith, selectUser } from '../../../Store/authS
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
 import { gameAddress, launchBody } from './launchRequest';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const hasUsername = (user: User | null | undefined): user is User =>
   typeof user?.username === 'string' && user.username !== '';
@@ -25,7 +26,7 @@ export function useLaunchGameController() {
   const language = useAppSelector(selectLanguage);
   const playWith = useAppSelector(selectPlayWith);
   const [launchGame, { isLoading: isScript }] = useLaunchGameMutation();
-  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery(TRIGGER_ONLY);
 
   const [ipAddress, setIpAddress] = useState<string | null>(null);
   const [launchGameScript, setLaunchGameScript] = useState<string | null>(null);

@@ -5,11 +5,12 @@ import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
 import { popularTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const POPULAR_PAGE_SIZE = 15;
 
 export function usePopularGamesListController() {
-  const [fetchPopular] = useLazyFetchPopularGameListQuery();
+  const [fetchPopular] = useLazyFetchPopularGameListQuery(TRIGGER_ONLY);
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(

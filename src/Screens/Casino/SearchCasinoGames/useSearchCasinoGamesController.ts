@@ -6,6 +6,7 @@ import { useLazyGameListQuery } from '../../../Services/gameApis';
 import { gameTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const SEARCH_PAUSE_MS = 500;
 export const SEARCH_PAGE_SIZE = 16;
@@ -15,7 +16,7 @@ export function useSearchCasinoGamesController() {
   // The text once it has been left unchanged for the pause.
   const settledTxt = useDebouncedValue(searchTxt, SEARCH_PAUSE_MS);
 
-  const [fetchGames] = useLazyGameListQuery();
+  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
   const handleFavourite = useFavouriteHandler();
   const fetchPage = useCallback(
     async (pageNo: number, search: string) => {

@@ -16,6 +16,7 @@ import { copyWithNotice } from '../shared/copyWithNotice';
 import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
 import { useDepositForm } from '../shared/useDepositForm';
 import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const bankTransferSchema = yup.object({
   bankAccount: ruleField([required('bankAccount')]),
@@ -37,7 +38,7 @@ const openWallet = () => popTo(SCREEN_NAMES.wallet);
 export function useBankTransferController() {
   const dispatch = useAppDispatch();
   const storedBanks = useAppSelector(selectDepositBankAccountList);
-  const [fetchBanks] = useLazyBankAccountQuery();
+  const [fetchBanks] = useLazyBankAccountQuery(TRIGGER_ONLY);
   const [confirmation, setConfirmation] = useState<DepositConfirmation | undefined>(undefined);
   const [showWhatsAppPopup, setShowWhatsAppPopup] = useState(false);
 

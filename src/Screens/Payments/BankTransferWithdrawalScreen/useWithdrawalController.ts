@@ -30,6 +30,7 @@ import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymen
 import { useCountdownGate } from '../shared/useCountdownGate';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
 import { useSettled } from '../shared/useSettled';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /** A currency the operator pays out in; kept for the server's sake, shown nowhere. */
 interface CurrencyEntry {
@@ -90,8 +91,8 @@ export function useWithdrawalController() {
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
   const storedBanks = useAppSelector(selectWithdrawalBankAccountList);
-  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery();
-  const [fetchBanks] = useLazyBankAccountQuery();
+  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery(TRIGGER_ONLY);
+  const [fetchBanks] = useLazyBankAccountQuery(TRIGGER_ONLY);
   const [withdrawMoney, { isLoading: isWithdrawLoading }] = useWithdrawMoneyMutation();
 
   const pocket: PocketCode =

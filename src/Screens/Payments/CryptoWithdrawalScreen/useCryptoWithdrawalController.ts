@@ -25,6 +25,7 @@ import { pocketBalance, USD } from '../../../Utils/money';
 import { ruleField, type Rule } from '../../../Utils/validation';
 import { cryptoAmountRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;
@@ -63,7 +64,7 @@ export function useCryptoWithdrawalController() {
   const cryptoList = useAppSelector(selectCryptoList);
   const wallet = useAppSelector(selectWallet);
   const user = useAppSelector(selectUser);
-  const [getEstimatedPrice] = useLazyGetEstimatedPriceQuery();
+  const [getEstimatedPrice] = useLazyGetEstimatedPriceQuery(TRIGGER_ONLY);
   const [cryptoWithDrawalReq, { isLoading }] = useCryptoWithDrawalReqMutation();
   const estimateGuard = useLatestRequest();
   const form = useRuleForm({

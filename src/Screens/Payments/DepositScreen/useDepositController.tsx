@@ -5,10 +5,11 @@ import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { BankIcon, CashIcon, CryptoIcon, VoucherIcon } from '../widgets/methodIcons';
 import type { MethodOption } from '../widgets/methodOption';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export function useDepositController() {
   const { t } = useTranslation();
-  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery();
+  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery(TRIGGER_ONLY);
 
   // Asked once a visit; the picker itself shows nothing of the reply.
   useEffect(() => {

@@ -22,6 +22,7 @@ import { required, ruleField } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
 import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const CONVERSION_WAIT_MS = 500;
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
@@ -54,7 +55,7 @@ export function useVoucherController() {
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
-  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
+  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery(TRIGGER_ONLY);
   const [withdrawMoney, { isLoading }] = useWithdrawMoneyMutation();
 
   const pocket: PocketCode =

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyGetMinAmountQuery } from '../../../Services/paymentApis';
 import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentReplies';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /**
  * The minimum of the chosen currency, asked each time the choice changes. A minimum
@@ -10,7 +11,7 @@ import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentRe
  * earlier choice is dropped too.
  */
 export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
-  const [getMinAmount] = useLazyGetMinAmountQuery();
+  const [getMinAmount] = useLazyGetMinAmountQuery(TRIGGER_ONLY);
   const guard = useLatestRequest();
   const [minimum, setMinimum] = useState<{ currency: string; record: CryptoMinimum }>();
 

@@ -8,6 +8,7 @@ import type { RefferalItem } from '../../../Services/commonServices';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const REFERRALS_PER_PAGE = 15;
 
@@ -30,7 +31,7 @@ export function useAffiliateController() {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const approved = isApprovedAffiliate(user?.kycStatus);
-  const [fetchRefferal] = useLazyFetchRefferalQuery();
+  const [fetchRefferal] = useLazyFetchRefferalQuery(TRIGGER_ONLY);
 
   const fetchPage = useCallback(
     async (pageNo: number) =>

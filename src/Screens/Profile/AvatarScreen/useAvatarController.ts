@@ -11,6 +11,7 @@ import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Serv
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pictureAddress } from '../../../Utils/pictures';
 import { isRecord } from '../../../Utils/records';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface StockAvatar {
   id: number | string;
@@ -43,7 +44,7 @@ const saysSuccess = (result: { data?: { data?: { success?: boolean } | null } })
 
 export function useAvatarController() {
   const { t } = useTranslation();
-  const [fetchAvatar] = useLazyFetchAvatarQuery();
+  const [fetchAvatar] = useLazyFetchAvatarQuery(TRIGGER_ONLY);
   const [updateAvatar] = useUpdateAvatarMutation();
   const [profileUpload] = useProfileUploadMutation();
   const [avatar, setAvatar] = useState<StockAvatar[]>([]);

@@ -27,6 +27,7 @@ import {
   ruleField,
   type Rule,
 } from '../../../Utils/validation';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 // Names are checked as typed: a blank at either end fails the letters rule.
 const nameRules = (label: string): Rule[] => [
@@ -92,7 +93,7 @@ export function useEditProfileController() {
   // Read once, when the screen mounts.
   const [initialValues] = useState(() => initialValuesOf(user));
   const [countryList, setCountryList] = useState<SelectItem[]>([]);
-  const [fetchCountryList] = useLazyFetchCountryListQuery();
+  const [fetchCountryList] = useLazyFetchCountryListQuery(TRIGGER_ONLY);
   const [updateUserProfile, { isLoading: isProfileEdit }] = useUpdateUserProfileMutation();
   const countries = useLatestRequest();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({

@@ -5,6 +5,7 @@ import { useLazyNotificationsQuery, useMarkAllAsReadMutation } from '../../../Se
 import { setIsNotification, setNotificationList } from '../../../Store/authSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface NotificationItem {
   id?: number | string;
@@ -29,7 +30,7 @@ export function notificationPageOf(reply: unknown): Page<NotificationItem> {
 
 export function useNotificationController() {
   const dispatch = useAppDispatch();
-  const [fetchNotifications] = useLazyNotificationsQuery();
+  const [fetchNotifications] = useLazyNotificationsQuery(TRIGGER_ONLY);
   const [markAllAsRead] = useMarkAllAsReadMutation();
 
   const fetchPage = useCallback(

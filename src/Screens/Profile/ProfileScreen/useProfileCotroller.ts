@@ -26,6 +26,7 @@ import {
   usdCashOf,
   type SessionLimits,
 } from './profileRules';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface ProfileOption {
   id: number;
@@ -84,8 +85,8 @@ export function useProfileCotroller() {
   const lowBalanceAmount = useAppSelector(selectLowBalanceAmount);
   const [lowBalance, setLowBalance] = useState(false);
   const [contactUs, setContactUs] = useState(false);
-  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
-  const [getCryptoCurrencies] = useLazyGetCryptoCurrenciesQuery();
+  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery(TRIGGER_ONLY);
+  const [getCryptoCurrencies] = useLazyGetCryptoCurrenciesQuery(TRIGGER_ONLY);
   const [logOut] = useLogOutMutation();
   const configRequest = useLatestRequest();
   const cryptoRequest = useLatestRequest();

@@ -5,6 +5,7 @@ import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
 import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
 import type { TextKey } from '../../../Translations/textKeys';
 import { isRecord } from '../../../Utils/records';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface BonusItem {
   bonus?: { name?: string | null } | null;
@@ -48,8 +49,8 @@ export function promoCodePageOf(reply: unknown): Page<PromoCodeData> {
 
 export function useUserBonusDetailsController() {
   const [activeTab, setActiveTab] = useState<BonusTab>(1);
-  const [fetchBonusPage] = useLazyBonusDetailsQuery();
-  const [fetchPromoCode] = useLazyGetReferralBonusQuery();
+  const [fetchBonusPage] = useLazyBonusDetailsQuery(TRIGGER_ONLY);
+  const [fetchPromoCode] = useLazyGetReferralBonusQuery(TRIGGER_ONLY);
 
   const fetchPage = useCallback(
     async (pageNo: number, tab: BonusTab): Promise<Page<BonusItem | PromoCodeData>> =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchSportsBookTokenQuery } from '../../../Services/gameApis';
 import { readSportsBookMessage } from './sportsBookMessages';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /** Why the tab shows its failure panel instead of the page. */
 export type SportsBookFailure = 'noToken' | 'widget';
@@ -16,7 +17,7 @@ interface TokenState {
 const ASKING: TokenState = { token: null, isSuccess: false, isLoading: true };
 
 export function useLaunchSportsBookController() {
-  const [fetchToken] = useLazyFetchSportsBookTokenQuery();
+  const [fetchToken] = useLazyFetchSportsBookTokenQuery(TRIGGER_ONLY);
   const requests = useLatestRequest();
   const [state, setState] = useState<TokenState>(ASKING);
   const [failure, setFailure] = useState<SportsBookFailure | null>(null);

@@ -19,6 +19,7 @@ import {
   type CasinoTransactionRecord,
   type SportsBookBet,
 } from './betRecords';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const SPORTSBOOK_TAB = 1;
 export const CASINO_TAB = 2;
@@ -67,7 +68,7 @@ export function useSportsBookTransactionController() {
   );
 
   // Sportsbook bets: one request per filter change, all rows at once.
-  const [fetchBets] = useLazySportsBookTransactionQuery();
+  const [fetchBets] = useLazySportsBookTransactionQuery(TRIGGER_ONLY);
   const betRequests = useLatestRequest();
   const [transactions, setTransaction] = useState<SportsBookBet[]>([]);
   const [betsLoaded, setBetsLoaded] = useState(false);
@@ -89,7 +90,7 @@ export function useSportsBookTransactionController() {
   }, [selectedTab, transactionStatus, eventSearch, sentDates, fetchBets, betRequests]);
 
   // Casino transactions: server pages of ten, counted by the reply's total.
-  const [fetchCasino] = useLazyCasinoTransactionQuery();
+  const [fetchCasino] = useLazyCasinoTransactionQuery(TRIGGER_ONLY);
   const fetchCasinoPage = useCallback(
     async (pageNo: number, dates: DateRange) => {
       const reply = await fetchCasino({ limit: CASINO_PAGE_SIZE, pageNo, ...dates }).unwrap();

@@ -20,6 +20,7 @@ import type { RecordId } from '../../../Services/bankingRecord';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { formatYMD, startOfToday } from '../../../Utils/dates';
 import { convertJsonToCsv } from './transactionsCsv';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export type TransactionType = 'deposit' | 'withdrawal';
 
@@ -51,7 +52,7 @@ export function useTransactionController() {
   const [itemId, handleSetItemId] = useState<RecordId>('');
   const [showViaPopup, setShowViaPopup] = useState(false);
   const handleVoucherPopup = useCallback(() => setShowViaPopup(true), []);
-  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery();
+  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery(TRIGGER_ONLY);
   const [cancelTransaction] = useCancelPaymentTransactionMutation();
   const { downloadCsv } = useDownloadCsv();
   const { once, busy: isCancelling } = useSubmitOnce();

@@ -21,6 +21,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { figure, playPocket, pocketsOf, type PocketCode } from '../../../Utils/money';
 import { newestFirst, walletActivityOf } from './walletActivity';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 // The latest ten of each type, as the wallet shows them.
 const LATEST_PAGE = { pageNo: 1, limit: 10, startDate: '', endDate: '' } as const;
@@ -30,8 +31,8 @@ export function useWalletController() {
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const playWith = useAppSelector(selectPlayWith);
-  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
-  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery(TRIGGER_ONLY);
+  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery(TRIGGER_ONLY);
   const guard = useLatestRequest();
   const [activity, setActivity] = useState<BankingTransaction[]>([]);
   const [loading, setLoading] = useState(false);
