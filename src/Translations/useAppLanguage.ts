@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { selectLanguage, selectLanguageChosen, setAppLanguage } from '../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../Store/hooks';
 import { setDateLocale } from '../Utils/dates';
-import { i18n } from './i18n';
+import { i18n, showLanguage } from './i18n';
 import { languageToUse } from './languages';
 
 // Keeps the text engine and the date formatter on the language the app should show.
@@ -22,7 +22,7 @@ export function useAppLanguage(): string {
     }
     setDateLocale(wanted);
     if (i18n.language !== wanted) {
-      i18n.changeLanguage(wanted).catch((error: unknown) => console.error(error));
+      showLanguage(wanted).catch((error: unknown) => console.error(error));
     }
   }, [dispatch, language, languageChosen]);
 

@@ -1,5 +1,6 @@
 import { formatDateTime } from '../../Utils/dates';
-import { i18n } from '../i18n';
+import es from '../es';
+import { i18n, showLanguage } from '../i18n';
 import type { TextKey } from '../textKeys';
 
 afterEach(async () => {
@@ -30,5 +31,24 @@ describe('the text engine', () => {
     await i18n.changeLanguage('es');
     expect(i18n.t('isRequired', { label: 'Correo' })).toBe('Falta este dato: Correo');
     expect(i18n.t('minutesAgo', { n: 5 })).toBe('hace 5 min');
+  });
+});
+
+describe('a language whose table the build left out (the web)', () => {
+  beforeEach(() => i18n.removeResourceBundle('es', 'translation'));
+  afterAll(() => i18n.addResourceBundle('es', 'translation', es));
+
+  it('is fetched when first shown', async () => {
+    await showLanguage('es');
+    expect(i18n.language).toBe('es');
+    expect(i18n.t('minutesAgo', { n: 5 })).toBe('hace 5 min');
+  });
+
+  it('arriving after the player chose again does not undo the choice', async () => {
+    const spanish = showLanguage('es');
+    await showLanguage('en');
+    await spanish;
+    expect(i18n.language).toBe('en');
+    expect(i18n.hasResourceBundle('es', 'translation')).toBe(true);
   });
 });
