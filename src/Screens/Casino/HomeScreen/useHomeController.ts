@@ -49,7 +49,8 @@ export function useHomeController() {
   const [imageIndex, setImageIndex] = useState(1);
   const [gameCategories, setGameCategories] = useState<CategoryEntry[]>([]);
   const [sections, setSections] = useState<Sections>(NO_GAMES);
-  const [isListFecthing, setIsListFecthing] = useState(false);
+  // The sections' spinner shows from the first draw: never "No game found" before a fetch.
+  const [isListFecthing, setIsListFecthing] = useState(true);
   const isCarouselRef = useRef<FlatList<BannerEntry>>(null);
   const mounted = useLatestRequest();
   const sectionsRequest = useLatestRequest();

@@ -116,6 +116,15 @@ describe('useHomeController sections', () => {
     expect(view.result.current.isListFecthing).toBe(false);
   });
 
+  it('shows the sections spinner from the first draw until their replies come', async () => {
+    const view = renderHook(() => useHomeController());
+    expect(view.result.current.isListFecthing).toBe(true);
+    act(() => mockFocus?.());
+    expect(view.result.current.isListFecthing).toBe(true);
+    await answerFetch(0, gameRows(1, 2), []);
+    expect(view.result.current.isListFecthing).toBe(false);
+  });
+
   it('keeps only Spanish tables in the Spanish Live section', async () => {
     const view = renderHook(() => useHomeController());
     act(() => mockFocus?.());
