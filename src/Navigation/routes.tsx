@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { Header } from '../Components/Header';
+// The header module itself, not the kit's index: a start on Login runs no home header.
+import { DefaultHeader } from '../Components/Header/DefaultHeader';
 import { LoginScreen } from '../Screens/Auth/LoginScreen/LoginScreen';
 import type { TextKey } from '../Translations/textKeys';
 import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
@@ -168,7 +169,7 @@ export interface RouteEntry {
 
 export function defaultHeaderTitled(heading: TextKey) {
   return function TitledHeader() {
-    return <Header headerHeading={heading} />;
+    return <DefaultHeader heading={heading} />;
   };
 }
 

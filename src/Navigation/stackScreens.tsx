@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { Header } from '../Components/Header';
+// The header module itself, not the kit's index: a start on Login runs no home header.
+import { DefaultHeader } from '../Components/Header/DefaultHeader';
 import { categoryLabel, type TextLookup } from '../Translations/labels';
 import type { RouteEntry } from './routes';
 
@@ -29,7 +30,7 @@ export function headingOf(row: RouteEntry, params: unknown, t: TextLookup): stri
 
 function DefaultRouteHeader({ row, params }: { row: RouteEntry; params: unknown }) {
   const { t } = useTranslation();
-  return <Header headerHeading={headingOf(row, params, t)} />;
+  return <DefaultHeader heading={headingOf(row, params, t)} />;
 }
 
 /** Options of a stack screen built from its route row. */
