@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { useLazyAmountConversionQuery } from '../Services/paymentApis';
 import { conversionOf } from '../Services/paymentReplies';
 import type { ConversionResult } from '../Services/paymentServices';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { amountOf, PAY_MODE, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 export interface AmountConversionOptions {
   mode: PayMode;

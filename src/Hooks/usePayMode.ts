@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useLazyConverterCheckQuery } from '../Services/paymentApis';
 import { isUsdOnlyRefusal } from '../Services/paymentReplies';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { selectUser } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { hasTwoPockets, PAY_MODE, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 export { PAY_MODE };
 export type { PayMode };

@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { useLazyGetReferralBonusQuery } from '../Services/userApis';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { isRecord } from '../Utils/records';
 import { useLatestRequest } from './useLatestRequest';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 // Leave the first screen a moment before asking.
 export const PROMO_CHECK_DELAY_MS = 2000;

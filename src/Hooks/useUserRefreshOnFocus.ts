@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { useLazyFetchUserInfoQuery } from '../Services/userApis';
 import { setUser, setUserWallet } from '../Store/authSlice';
 import { useAppDispatch } from '../Store/hooks';
 import type { User } from '../Store/types';
 import { useLatestRequest } from './useLatestRequest';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 interface UserReply {
   data?: { getUser?: User | null } | null;

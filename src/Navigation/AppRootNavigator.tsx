@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCheckInternetConnection } from '../Hooks/useCheckInternetConnection';
 import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
+import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { PALETTE } from '../Theme';
@@ -12,7 +13,6 @@ import { navigationRef } from './navigationHelpers';
 import { NoAuthenticatedStackNavigation } from './NoAuthenticatedStackNavigation';
 import { GeoRestriction, NoInternetStackNavigation } from './OneScreenTrees';
 import { chooseRootTree, ROOT_TREE, type RootTree } from './rootTree';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 
 // The signed-in tree, its first tab with it, comes in a chunk of its own on the web: a
 // start on Login does not evaluate it.

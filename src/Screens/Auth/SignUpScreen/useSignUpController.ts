@@ -8,6 +8,7 @@ import { useBirthDateField } from '../../../Hooks/useBirthDateField';
 import { useGenderList } from '../../../Hooks/useGenderList';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import {
   EMAIL_MAX_LENGTH,
@@ -27,7 +28,6 @@ import {
 } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const nameRules = (label: string): Rule[] => [
   noOuterSpace(label),

@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Services/gameApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import { BONUS_CATEGORY } from '../Games/GameGrid';
 import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 import { categoryFilterOf } from './gameListFilter';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const CATEGORY_PAGE_SIZE = 16;
 

@@ -5,6 +5,7 @@ import {
   useLazyFetchAllCategoryGamesQuery,
   useLazyGameListQuery,
 } from '../../../Services/gameApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
 import { isRecord } from '../../../Utils/records';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export type CategoryGames = [name: string, games: (GameRow & GameTile)[]][];
 

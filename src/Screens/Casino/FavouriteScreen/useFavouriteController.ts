@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useDeleteFavouriteMutation, useLazyFavouriteListQuery } from '../../../Services/gameApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { isRecord } from '../../../Utils/records';
 import { favouriteTileOf, gameRowsOf, type GameTile } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
 import type { FavouriteHandler } from '../Games/useFavouriteHandler';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /** The favourites of a reply: the game under each entry's `CasinoGames`. */
 export function favouritesOf(reply: unknown): GameTile[] {

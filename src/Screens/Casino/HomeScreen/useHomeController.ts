@@ -6,6 +6,7 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchBannersListQuery } from '../../../Services/commonApi';
 import { useLazyGameCategoryQuery, useLazyGameListQuery } from '../../../Services/gameApis';
 import type { GameListRequest } from '../../../Services/gameServices';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { colors } from '../../../Theme';
 import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
 import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
@@ -19,7 +20,6 @@ import {
   type BannerEntry,
   type CategoryEntry,
 } from './homeRecords';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const SECTION_SIZE = 16;
 const DEFAULT_ASPECT_RATIO = 3.2;

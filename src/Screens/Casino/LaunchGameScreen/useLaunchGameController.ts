@@ -7,12 +7,12 @@ import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLaunchGameMutation } from '../../../Services/gameApis';
 import { fetchPublicIp } from '../../../Services/publicIp';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
 import { selectLanguage, selectPlayWith, selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
 import { gameAddress, launchBody } from './launchRequest';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const hasUsername = (user: User | null | undefined): user is User =>
   typeof user?.username === 'string' && user.username !== '';

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { popularTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const POPULAR_PAGE_SIZE = 15;
 

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyGameListQuery } from '../../../Services/gameApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { gameTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const SEARCH_PAUSE_MS = 500;
 export const SEARCH_PAGE_SIZE = 16;

@@ -5,6 +5,7 @@ import { handleShowToast } from '../../../Components/Toast';
 import { popTo } from '../../../Navigation/navigationHelpers';
 import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
 import { bankAccountsOf, extractTarnelReference } from '../../../Services/paymentReplies';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { AdminBankAccount } from '../../../Store/types';
@@ -16,7 +17,6 @@ import { copyWithNotice } from '../shared/copyWithNotice';
 import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
 import { useDepositForm } from '../shared/useDepositForm';
 import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const bankTransferSchema = yup.object({
   bankAccount: ruleField([required('bankAccount')]),

@@ -12,6 +12,7 @@ import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { bankAccountsOf, isAcceptedWithdrawal } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import {
   selectDepositTime,
   selectUser,
@@ -30,7 +31,6 @@ import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymen
 import { useCountdownGate } from '../shared/useCountdownGate';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
 import { useSettled } from '../shared/useSettled';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /** A currency the operator pays out in; kept for the server's sake, shown nowhere. */
 interface CurrencyEntry {

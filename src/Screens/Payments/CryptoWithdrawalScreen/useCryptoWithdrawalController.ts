@@ -11,6 +11,7 @@ import {
   useLazyGetEstimatedPriceQuery,
 } from '../../../Services/paymentApis';
 import { estimateOf, isAcceptedCryptoWithdrawal } from '../../../Services/paymentReplies';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import {
   selectCryptoList,
   selectDepositTime,
@@ -25,7 +26,6 @@ import { pocketBalance, USD } from '../../../Utils/money';
 import { ruleField, type Rule } from '../../../Utils/validation';
 import { cryptoAmountRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;

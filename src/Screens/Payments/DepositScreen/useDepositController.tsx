@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { BankIcon, CashIcon, CryptoIcon, VoucherIcon } from '../widgets/methodIcons';
 import type { MethodOption } from '../widgets/methodOption';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export function useDepositController() {
   const { t } = useTranslation();

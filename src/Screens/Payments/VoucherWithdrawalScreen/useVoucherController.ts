@@ -13,6 +13,7 @@ import {
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -22,7 +23,6 @@ import { required, ruleField } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
 import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 const CONVERSION_WAIT_MS = 500;
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
 import { useLazyFetchRefferalQuery } from '../../../Services/commonApi';
 import type { RefferalItem } from '../../../Services/commonServices';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const REFERRALS_PER_PAGE = 15;
 

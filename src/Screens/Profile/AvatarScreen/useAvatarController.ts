@@ -7,11 +7,11 @@ import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { PictureSource } from '../../../Platform/imagePicker';
 import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pictureAddress } from '../../../Utils/pictures';
 import { isRecord } from '../../../Utils/records';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface StockAvatar {
   id: number | string;

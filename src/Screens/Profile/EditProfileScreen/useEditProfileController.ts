@@ -10,6 +10,7 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation, navigate } from '../../../Navigation/navigationHelpers';
 import { useUpdateUserProfileMutation } from '../../../Services/authApis';
 import { useLazyFetchCountryListQuery } from '../../../Services/commonApi';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
@@ -27,7 +28,6 @@ import {
   ruleField,
   type Rule,
 } from '../../../Utils/validation';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 // Names are checked as typed: a blank at either end fails the letters rule.
 const nameRules = (label: string): Rule[] => [

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { useLazyNotificationsQuery, useMarkAllAsReadMutation } from '../../../Services/userApis';
 import { setIsNotification, setNotificationList } from '../../../Store/authSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface NotificationItem {
   id?: number | string;

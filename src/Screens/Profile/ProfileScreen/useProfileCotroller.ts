@@ -7,6 +7,7 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { forcedLogout } from '../../../Services/failurePolicy';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
   selectLowBalanceAmount,
@@ -26,7 +27,6 @@ import {
   usdCashOf,
   type SessionLimits,
 } from './profileRules';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface ProfileOption {
   id: number;

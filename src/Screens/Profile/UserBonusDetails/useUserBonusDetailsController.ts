@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
 import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
 import type { TextKey } from '../../../Translations/textKeys';
 import { isRecord } from '../../../Utils/records';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export interface BonusItem {
   bonus?: { name?: string | null } | null;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchSportsBookTokenQuery } from '../../../Services/gameApis';
-import { readSportsBookMessage } from './sportsBookMessages';
 import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { readSportsBookMessage } from './sportsBookMessages';
 
 /** Why the tab shows its failure panel instead of the page. */
 export type SportsBookFailure = 'noToken' | 'widget';

@@ -6,6 +6,7 @@ import { useDownloadCsv } from '../../../Hooks/useDownloadCsv';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { showAlert } from '../../../Platform/systemAlert';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import {
   useLazyCasinoTransactionQuery,
   useLazySportsBookTransactionQuery,
@@ -19,7 +20,6 @@ import {
   type CasinoTransactionRecord,
   type SportsBookBet,
 } from './betRecords';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export const SPORTSBOOK_TAB = 1;
 export const CASINO_TAB = 2;

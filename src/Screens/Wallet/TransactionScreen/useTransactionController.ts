@@ -17,10 +17,10 @@ import {
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
 import type { RecordId } from '../../../Services/bankingRecord';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { formatYMD, startOfToday } from '../../../Utils/dates';
 import { convertJsonToCsv } from './transactionsCsv';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 export type TransactionType = 'deposit' | 'withdrawal';
 

@@ -9,6 +9,7 @@ import {
   walletOfUser,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
+import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
 import {
   selectPlayWith,
@@ -21,7 +22,6 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { figure, playPocket, pocketsOf, type PocketCode } from '../../../Utils/money';
 import { newestFirst, walletActivityOf } from './walletActivity';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 // The latest ten of each type, as the wallet shows them.
 const LATEST_PAGE = { pageNo: 1, limit: 10, startDate: '', endDate: '' } as const;
