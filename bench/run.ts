@@ -14,7 +14,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { DOLLARS_ONLY_LOGIN as PLAYER } from '../devserver/fixtures';
 import { type DevServer, startDevServer } from '../devserver/server';
 
-const RUNS = 7;
+const RUNS = 11;
 const CPU_THROTTLING = 4;
 const PUSHES = 3;
 const RECORDS = 1000;
@@ -62,7 +62,13 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+// Each round runs the app and the reference side by side, so a slow spell of the machine
+// weighs on both figures of a round: the median of the rounds' own ratios is steadier
+// than the ratio of the two medians.
+const roundRatio = (app: number[], reference: number[]) =>
+  hundredths(median(app.map((ms, round) => ms / reference[round])));
 
 interface Start {
   ms: number;
@@ -285,12 +291,12 @@ async function main(): Promise<void> {
           coldStartMs: {
             app: { median: appMedian, runs: ms(starts.app) },
             reference: { median: referenceMedian, runs: ms(starts.reference) },
-            ratio: ratio(appMedian, referenceMedian),
+            ratio: roundRatio(ms(starts.app), ms(starts.reference)),
           },
           signedInStartMs: {
             median: signedInMedian,
             runs: ms(starts.signedIn),
-            ratioToReference: ratio(signedInMedian, referenceMedian),
+            ratioToReference: roundRatio(ms(starts.signedIn), ms(starts.reference)),
           },
           webBytes: {
             firstScreen: starts.app[0].scriptBytes,
