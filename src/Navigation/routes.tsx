@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-// The header module itself, not the kit's index: a start on Login runs no home header.
+// The default header's own module, not the Header index: a start on Login runs no home header.
 import { DefaultHeader } from '../Components/Header/DefaultHeader';
 import { LoginScreen } from '../Screens/Auth/LoginScreen/LoginScreen';
 import type { TextKey } from '../Translations/textKeys';

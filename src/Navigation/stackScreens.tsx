@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-// The header module itself, not the kit's index: a start on Login runs no home header.
+// The default header's own module, not the Header index: a start on Login runs no home header.
 import { DefaultHeader } from '../Components/Header/DefaultHeader';
 import { categoryLabel, type TextLookup } from '../Translations/labels';
 import type { RouteEntry } from './routes';

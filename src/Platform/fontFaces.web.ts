@@ -6,7 +6,7 @@ const STYLE_ID = 'app-font-faces';
 const DRAW_AT_ONCE: FontsState = [true, null];
 
 /** The faces as @font-face rules: fetched when a text first uses them, swapped in as they arrive. */
-export function fontFaceRules(faces: FontFaceFiles): string {
+function fontFaceRules(faces: FontFaceFiles): string {
   return Object.entries(faces)
     .map(
       ([face, file]) =>
