@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useLazyAmountConversionQuery } from '../Services/paymentApis';
+import { useAmountConversionTrigger } from '../Services/paymentApis';
 import { conversionOf } from '../Services/paymentReplies';
 import type { ConversionResult } from '../Services/paymentServices';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { amountOf, PAY_MODE, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -42,7 +41,7 @@ export function useAmountConversion({
   wait,
   accepts,
 }: AmountConversionOptions): AmountConversion {
-  const [convert] = useLazyAmountConversionQuery(TRIGGER_ONLY);
+  const [convert] = useAmountConversionTrigger();
   const guard = useLatestRequest();
   const [kept, setKept] = useState<Kept | undefined>(undefined);
   // The amount whose conversion is on its way.

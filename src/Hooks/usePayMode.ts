@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useLazyConverterCheckQuery } from '../Services/paymentApis';
+import { useConverterCheckTrigger } from '../Services/paymentApis';
 import { isUsdOnlyRefusal } from '../Services/paymentReplies';
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
 import { selectUser } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { hasTwoPockets, PAY_MODE, type PayMode } from '../Utils/money';
@@ -24,7 +23,7 @@ export function usePayMode(): PayMode {
     setCheckedFor(twoPockets);
     setDollarsOnly(false);
   }
-  const [check] = useLazyConverterCheckQuery(TRIGGER_ONLY);
+  const [check] = useConverterCheckTrigger();
   const guard = useLatestRequest();
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { TRIGGER_ONLY } from '../Services/triggerOnly';
-import { useLazyFetchUserInfoQuery } from '../Services/userApis';
+import { useFetchUserInfoTrigger } from '../Services/userApis';
 import { setUser, setUserWallet } from '../Store/authSlice';
 import { useAppDispatch } from '../Store/hooks';
 import type { User } from '../Store/types';
@@ -18,7 +17,7 @@ interface UserReply {
  */
 export function useUserRefreshOnFocus({ withWallet = true }: { withWallet?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const [fetchUserInfo] = useLazyFetchUserInfoQuery(TRIGGER_ONLY);
+  const [fetchUserInfo] = useFetchUserInfoTrigger();
   const latest = useLatestRequest();
 
   useFocusEffect(

@@ -1,4 +1,5 @@
 import { api } from './api';
+import { triggerHook } from './triggerHook';
 import {
   fetchAppCurrentVersion,
   fetchGeoRestirctedCountryService,
@@ -43,6 +44,10 @@ export const {
   useLazyFetchUserDetailsQuery,
   useOtpVerifyMutation,
   useResetPasswordMutation,
-  useLazyGeoRestrictedCountriesQuery,
-  useLazyPromoCodeQuery,
 } = authApis;
+
+// Queries whose callers only send them: trigger hooks that hold no request state.
+export const useGeoRestrictedCountriesTrigger = triggerHook(
+  authApis.endpoints.geoRestrictedCountries,
+);
+export const usePromoCodeTrigger = triggerHook(authApis.endpoints.promoCode);

@@ -1,4 +1,5 @@
 import { api } from './api';
+import { triggerHook } from './triggerHook';
 import {
   addRefferalMoneyService,
   applyAffiliateService,
@@ -33,16 +34,18 @@ export const commonApi = api.injectEndpoints({
 });
 
 export const {
-  useLazyFetchCountryListQuery,
-  useLazyFetchCurrencyListQuery,
   useLazyFetchLanguageListQuery,
-  useLazyFetchAvatarQuery,
   useLazyFetchCmsListQuery,
   useLazyFetchPromotionListQuery,
   useLazyFetchBannersListQuery,
-  useLazyFetchRefferalQuery,
   useApplyAffiliateMutation,
   useLazyFetchAffiliateRequestQuery,
   useAddRefferalMoneyMutation,
-  useLazyFetchAdminConfigQuery,
 } = commonApi;
+
+// Queries whose callers only send them: trigger hooks that hold no request state.
+export const useFetchAdminConfigTrigger = triggerHook(commonApi.endpoints.fetchAdminConfig);
+export const useFetchAvatarTrigger = triggerHook(commonApi.endpoints.fetchAvatar);
+export const useFetchCountryListTrigger = triggerHook(commonApi.endpoints.fetchCountryList);
+export const useFetchCurrencyListTrigger = triggerHook(commonApi.endpoints.fetchCurrencyList);
+export const useFetchRefferalTrigger = triggerHook(commonApi.endpoints.fetchRefferal);

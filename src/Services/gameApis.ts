@@ -1,4 +1,5 @@
 import { api } from './api';
+import { triggerHook } from './triggerHook';
 import {
   addFavouriteService,
   deleteFavourite,
@@ -33,13 +34,17 @@ export const gameApis = api.injectEndpoints({
 export const {
   useLaunchGameMutation,
   useLazyGameCategoryQuery,
-  useLazyGameListQuery,
   useFavouriteGameMutation,
-  useLazyFavouriteListQuery,
   useDeleteFavouriteMutation,
   useLazyFetchProviderListQuery,
-  useLazyFetchPopularGameListQuery,
-  useLazyFetchBonusGamesQuery,
-  useLazyFetchAllCategoryGamesQuery,
-  useLazyFetchSportsBookTokenQuery,
 } = gameApis;
+
+// Queries whose callers only send them: trigger hooks that hold no request state.
+export const useFavouriteListTrigger = triggerHook(gameApis.endpoints.favouriteList);
+export const useFetchAllCategoryGamesTrigger = triggerHook(
+  gameApis.endpoints.fetchAllCategoryGames,
+);
+export const useFetchBonusGamesTrigger = triggerHook(gameApis.endpoints.fetchBonusGames);
+export const useFetchPopularGameListTrigger = triggerHook(gameApis.endpoints.fetchPopularGameList);
+export const useFetchSportsBookTokenTrigger = triggerHook(gameApis.endpoints.fetchSportsBookToken);
+export const useGameListTrigger = triggerHook(gameApis.endpoints.gameList);

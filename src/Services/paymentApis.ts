@@ -1,4 +1,5 @@
 import { api } from './api';
+import { triggerHook } from './triggerHook';
 import {
   amountConversionService,
   bankAccountService,
@@ -37,18 +38,22 @@ export const paymentApis = api.injectEndpoints({
 });
 
 export const {
-  useLazyAmountConversionQuery,
-  useLazyConverterCheckQuery,
   useDepositMoneyMutation,
-  useLazyBankAccountQuery,
-  useLazyFetchPaymentTransactionQuery,
   useCancelPaymentTransactionMutation,
-  useLazyGetCryptoCurrenciesQuery,
-  useLazyGetEstimatedPriceQuery,
-  useLazyGetMinAmountQuery,
   useCryptoDepositReqMutation,
   useCryptoWithDrawalReqMutation,
   useValidateVoucherCodeMutation,
   useRedeemVoucherCodeMutation,
   useWithdrawMoneyMutation,
 } = paymentApis;
+
+// Queries whose callers only send them: trigger hooks that hold no request state.
+export const useAmountConversionTrigger = triggerHook(paymentApis.endpoints.amountConversion);
+export const useBankAccountTrigger = triggerHook(paymentApis.endpoints.bankAccount);
+export const useConverterCheckTrigger = triggerHook(paymentApis.endpoints.converterCheck);
+export const useFetchPaymentTransactionTrigger = triggerHook(
+  paymentApis.endpoints.fetchPaymentTransaction,
+);
+export const useGetCryptoCurrenciesTrigger = triggerHook(paymentApis.endpoints.getCryptoCurrencies);
+export const useGetEstimatedPriceTrigger = triggerHook(paymentApis.endpoints.getEstimatedPrice);
+export const useGetMinAmountTrigger = triggerHook(paymentApis.endpoints.getMinAmount);

@@ -1,4 +1,5 @@
 import { api } from './api';
+import { triggerHook } from './triggerHook';
 import {
   changePasswordService,
   depositService,
@@ -43,15 +44,19 @@ export const {
   useLogOutMutation,
   useFetchProfileInfoMutation,
   useProfileUploadMutation,
-  useLazyFetchUserInfoQuery,
   useUpdateAvatarMutation,
   useKycUploadMutation,
   useWithdrawalMutation,
   useDepositMutation,
-  useLazyBonusDetailsQuery,
-  useLazyNotificationsQuery,
   useMarkAllAsReadMutation,
-  useLazyGetReferralBonusQuery,
-  useLazySportsBookTransactionQuery,
-  useLazyCasinoTransactionQuery,
 } = userApis;
+
+// Queries whose callers only send them: trigger hooks that hold no request state.
+export const useBonusDetailsTrigger = triggerHook(userApis.endpoints.bonusDetails);
+export const useCasinoTransactionTrigger = triggerHook(userApis.endpoints.casinoTransaction);
+export const useFetchUserInfoTrigger = triggerHook(userApis.endpoints.fetchUserInfo);
+export const useGetReferralBonusTrigger = triggerHook(userApis.endpoints.getReferralBonus);
+export const useNotificationsTrigger = triggerHook(userApis.endpoints.notifications);
+export const useSportsBookTransactionTrigger = triggerHook(
+  userApis.endpoints.sportsBookTransaction,
+);

@@ -23,7 +23,7 @@ const mockFetchUserInfo = jest.fn(() => ({
     }),
 }));
 jest.mock('../../../Services/userApis', () => ({
-  useLazyFetchUserInfoQuery: () => [mockFetchUserInfo],
+  useFetchUserInfoTrigger: () => [mockFetchUserInfo],
 }));
 
 // Tabs without a bar: screens that gain and lose focus, with no card animation

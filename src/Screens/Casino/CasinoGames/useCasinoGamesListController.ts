@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { textParam } from '../../../Navigation/routeParams';
-import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Services/gameApis';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { useFetchBonusGamesTrigger, useGameListTrigger } from '../../../Services/gameApis';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import { BONUS_CATEGORY } from '../Games/GameGrid';
 import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
@@ -18,8 +17,8 @@ export function useCasinoGamesListController() {
   const { params } = useRoute();
   const selectedGameCategory = textParam(params, 'selectedGameCategory') ?? '';
   const bonusMode = selectedGameCategory === BONUS_CATEGORY;
-  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
-  const [fetchBonusGames] = useLazyFetchBonusGamesQuery(TRIGGER_ONLY);
+  const [fetchGames] = useGameListTrigger();
+  const [fetchBonusGames] = useFetchBonusGamesTrigger();
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(

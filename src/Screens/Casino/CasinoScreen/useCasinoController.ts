@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import {
-  useLazyFetchAllCategoryGamesQuery,
-  useLazyGameListQuery,
-} from '../../../Services/gameApis';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { useFetchAllCategoryGamesTrigger, useGameListTrigger } from '../../../Services/gameApis';
 import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
 import { isRecord } from '../../../Utils/records';
 import {
@@ -28,8 +24,8 @@ export function categoryGamesOf(reply: unknown): CategoryGames {
 }
 
 export function useCasinoController() {
-  const [fetchAllCategoryGames] = useLazyFetchAllCategoryGamesQuery(TRIGGER_ONLY);
-  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
+  const [fetchAllCategoryGames] = useFetchAllCategoryGamesTrigger();
+  const [fetchGames] = useGameListTrigger();
   const handleFavourite = useFavouriteHandler();
   const [gameCategories, setGameCategories] = useState<CategoryGames>([]);
   const [spanishGames, setSpanishGames] = useState<(GameRow & GameTile)[]>([]);

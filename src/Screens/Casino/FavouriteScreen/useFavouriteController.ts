@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useDeleteFavouriteMutation, useLazyFavouriteListQuery } from '../../../Services/gameApis';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { useDeleteFavouriteMutation, useFavouriteListTrigger } from '../../../Services/gameApis';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { isRecord } from '../../../Utils/records';
 import { favouriteTileOf, gameRowsOf, type GameTile } from '../Games/gameRecord';
@@ -20,7 +19,7 @@ export function favouritesOf(reply: unknown): GameTile[] {
 
 export function useFavouriteController() {
   const { t } = useTranslation();
-  const [fetchFavourites] = useLazyFavouriteListQuery(TRIGGER_ONLY);
+  const [fetchFavourites] = useFavouriteListTrigger();
   const [removeFavourite] = useDeleteFavouriteMutation();
   const [favouriteList, setFavouriteList] = useState<GameTile[]>([]);
   const [isfavouriteListFetched, setIsFetching] = useState(true);

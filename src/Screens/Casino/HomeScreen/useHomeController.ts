@@ -4,9 +4,8 @@ import { FlatList, Image, Platform, useWindowDimensions } from 'react-native';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchBannersListQuery } from '../../../Services/commonApi';
-import { useLazyGameCategoryQuery, useLazyGameListQuery } from '../../../Services/gameApis';
+import { useLazyGameCategoryQuery, useGameListTrigger } from '../../../Services/gameApis';
 import type { GameListRequest } from '../../../Services/gameServices';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { colors } from '../../../Theme';
 import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
 import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
@@ -42,7 +41,7 @@ export function useHomeController() {
   const { width } = useWindowDimensions();
   const [fetchBanners, { isFetching: isBannersFetching }] = useLazyFetchBannersListQuery();
   const [fetchCategories, { isFetching: isCategoryFetching }] = useLazyGameCategoryQuery();
-  const [fetchGames] = useLazyGameListQuery(TRIGGER_ONLY);
+  const [fetchGames] = useGameListTrigger();
   const handleFavourite = useFavouriteHandler();
 
   const [bannersList, setBannersList] = useState<BannerEntry[]>([]);

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
-import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { useFetchPopularGameListTrigger } from '../../../Services/gameApis';
 import { popularTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
@@ -10,7 +9,7 @@ import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 export const POPULAR_PAGE_SIZE = 15;
 
 export function usePopularGamesListController() {
-  const [fetchPopular] = useLazyFetchPopularGameListQuery(TRIGGER_ONLY);
+  const [fetchPopular] = useFetchPopularGameListTrigger();
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(

@@ -3,9 +3,8 @@ import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { popTo } from '../../../Navigation/navigationHelpers';
-import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
+import { useBankAccountTrigger } from '../../../Services/paymentApis';
 import { bankAccountsOf, extractTarnelReference } from '../../../Services/paymentReplies';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { AdminBankAccount } from '../../../Store/types';
@@ -38,7 +37,7 @@ const openWallet = () => popTo(SCREEN_NAMES.wallet);
 export function useBankTransferController() {
   const dispatch = useAppDispatch();
   const storedBanks = useAppSelector(selectDepositBankAccountList);
-  const [fetchBanks] = useLazyBankAccountQuery(TRIGGER_ONLY);
+  const [fetchBanks] = useBankAccountTrigger();
   const [confirmation, setConfirmation] = useState<DepositConfirmation | undefined>(undefined);
   const [showWhatsAppPopup, setShowWhatsAppPopup] = useState(false);
 

@@ -8,11 +8,10 @@ import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
 import { textParam } from '../../../Navigation/routeParams';
-import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
-import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
+import { useFetchCurrencyListTrigger } from '../../../Services/commonApi';
+import { useBankAccountTrigger, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { bankAccountsOf, isAcceptedWithdrawal } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import {
   selectDepositTime,
   selectUser,
@@ -91,8 +90,8 @@ export function useWithdrawalController() {
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
   const storedBanks = useAppSelector(selectWithdrawalBankAccountList);
-  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery(TRIGGER_ONLY);
-  const [fetchBanks] = useLazyBankAccountQuery(TRIGGER_ONLY);
+  const [fetchCurrencyList] = useFetchCurrencyListTrigger();
+  const [fetchBanks] = useBankAccountTrigger();
   const [withdrawMoney, { isLoading: isWithdrawLoading }] = useWithdrawMoneyMutation();
 
   const pocket: PocketCode =

@@ -8,10 +8,9 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate, popTo } from '../../../Navigation/navigationHelpers';
 import {
   useCryptoWithDrawalReqMutation,
-  useLazyGetEstimatedPriceQuery,
+  useGetEstimatedPriceTrigger,
 } from '../../../Services/paymentApis';
 import { estimateOf, isAcceptedCryptoWithdrawal } from '../../../Services/paymentReplies';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import {
   selectCryptoList,
   selectDepositTime,
@@ -64,7 +63,7 @@ export function useCryptoWithdrawalController() {
   const cryptoList = useAppSelector(selectCryptoList);
   const wallet = useAppSelector(selectWallet);
   const user = useAppSelector(selectUser);
-  const [getEstimatedPrice] = useLazyGetEstimatedPriceQuery(TRIGGER_ONLY);
+  const [getEstimatedPrice] = useGetEstimatedPriceTrigger();
   const [cryptoWithDrawalReq, { isLoading }] = useCryptoWithDrawalReqMutation();
   const estimateGuard = useLatestRequest();
   const form = useRuleForm({

@@ -6,14 +6,13 @@ import { handleShowToast } from '../../../Components/Toast';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { textParam } from '../../../Navigation/routeParams';
-import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
 import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import {
   acceptedCashWithdrawalOf,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -55,7 +54,7 @@ export function useVoucherController() {
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
-  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery(TRIGGER_ONLY);
+  const [fetchAdminConfig] = useFetchAdminConfigTrigger();
   const [withdrawMoney, { isLoading }] = useWithdrawMoneyMutation();
 
   const pocket: PocketCode =

@@ -77,13 +77,13 @@ const mutation = (name: keyof typeof server) => () => [server[name].trigger, { i
 
 /** The endpoint hooks, as `jest.mock` of the endpoint groups hands them to the controllers. */
 export const paymentApisMock = {
-  useLazyConverterCheckQuery: query('converterCheck'),
-  useLazyAmountConversionQuery: query('amountConversion'),
+  useConverterCheckTrigger: query('converterCheck'),
+  useAmountConversionTrigger: query('amountConversion'),
   useDepositMoneyMutation: mutation('depositMoney'),
   useWithdrawMoneyMutation: mutation('withdrawMoney'),
-  useLazyBankAccountQuery: query('bankAccount'),
-  useLazyGetMinAmountQuery: query('getMinAmount'),
-  useLazyGetEstimatedPriceQuery: query('getEstimatedPrice'),
+  useBankAccountTrigger: query('bankAccount'),
+  useGetMinAmountTrigger: query('getMinAmount'),
+  useGetEstimatedPriceTrigger: query('getEstimatedPrice'),
   useCryptoDepositReqMutation: mutation('cryptoDepositReq'),
   useCryptoWithDrawalReqMutation: mutation('cryptoWithDrawalReq'),
   useValidateVoucherCodeMutation: mutation('validateVoucherCode'),
@@ -91,8 +91,8 @@ export const paymentApisMock = {
 };
 
 export const commonApiMock = {
-  useLazyFetchCurrencyListQuery: query('fetchCurrencyList'),
-  useLazyFetchAdminConfigQuery: query('fetchAdminConfig'),
+  useFetchCurrencyListTrigger: query('fetchCurrencyList'),
+  useFetchAdminConfigTrigger: query('fetchAdminConfig'),
 };
 
 /** Lets time pass on the fake clock, with what it sets off inside act. */

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useLazyGetMinAmountQuery } from '../../../Services/paymentApis';
+import { useGetMinAmountTrigger } from '../../../Services/paymentApis';
 import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentReplies';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 
 /**
  * The minimum of the chosen currency, asked each time the choice changes. A minimum
@@ -11,7 +10,7 @@ import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
  * earlier choice is dropped too.
  */
 export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
-  const [getMinAmount] = useLazyGetMinAmountQuery(TRIGGER_ONLY);
+  const [getMinAmount] = useGetMinAmountTrigger();
   const guard = useLatestRequest();
   const [minimum, setMinimum] = useState<{ currency: string; record: CryptoMinimum }>();
 

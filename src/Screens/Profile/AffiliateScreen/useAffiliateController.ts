@@ -3,9 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
-import { useLazyFetchRefferalQuery } from '../../../Services/commonApi';
+import { useFetchRefferalTrigger } from '../../../Services/commonApi';
 import type { RefferalItem } from '../../../Services/commonServices';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
@@ -31,7 +30,7 @@ export function useAffiliateController() {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const approved = isApprovedAffiliate(user?.kycStatus);
-  const [fetchRefferal] = useLazyFetchRefferalQuery(TRIGGER_ONLY);
+  const [fetchRefferal] = useFetchRefferalTrigger();
 
   const fetchPage = useCallback(
     async (pageNo: number) =>

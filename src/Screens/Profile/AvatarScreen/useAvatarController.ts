@@ -6,8 +6,7 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { PictureSource } from '../../../Platform/imagePicker';
-import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { useFetchAvatarTrigger } from '../../../Services/commonApi';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pictureAddress } from '../../../Utils/pictures';
@@ -44,7 +43,7 @@ const saysSuccess = (result: { data?: { data?: { success?: boolean } | null } })
 
 export function useAvatarController() {
   const { t } = useTranslation();
-  const [fetchAvatar] = useLazyFetchAvatarQuery(TRIGGER_ONLY);
+  const [fetchAvatar] = useFetchAvatarTrigger();
   const [updateAvatar] = useUpdateAvatarMutation();
   const [profileUpload] = useProfileUploadMutation();
   const [avatar, setAvatar] = useState<StockAvatar[]>([]);

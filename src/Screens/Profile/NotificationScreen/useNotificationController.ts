@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
-import { useLazyNotificationsQuery, useMarkAllAsReadMutation } from '../../../Services/userApis';
+import { useNotificationsTrigger, useMarkAllAsReadMutation } from '../../../Services/userApis';
 import { setIsNotification, setNotificationList } from '../../../Store/authSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
@@ -30,7 +29,7 @@ export function notificationPageOf(reply: unknown): Page<NotificationItem> {
 
 export function useNotificationController() {
   const dispatch = useAppDispatch();
-  const [fetchNotifications] = useLazyNotificationsQuery(TRIGGER_ONLY);
+  const [fetchNotifications] = useNotificationsTrigger();
   const [markAllAsRead] = useMarkAllAsReadMutation();
 
   const fetchPage = useCallback(

@@ -5,9 +5,8 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { forcedLogout } from '../../../Services/failurePolicy';
-import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
-import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
+import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
+import { useGetCryptoCurrenciesTrigger } from '../../../Services/paymentApis';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
   selectLowBalanceAmount,
@@ -85,8 +84,8 @@ export function useProfileCotroller() {
   const lowBalanceAmount = useAppSelector(selectLowBalanceAmount);
   const [lowBalance, setLowBalance] = useState(false);
   const [contactUs, setContactUs] = useState(false);
-  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery(TRIGGER_ONLY);
-  const [getCryptoCurrencies] = useLazyGetCryptoCurrenciesQuery(TRIGGER_ONLY);
+  const [fetchAdminConfig] = useFetchAdminConfigTrigger();
+  const [getCryptoCurrencies] = useGetCryptoCurrenciesTrigger();
   const [logOut] = useLogOutMutation();
   const configRequest = useLatestRequest();
   const cryptoRequest = useLatestRequest();

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
 import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
-import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
+import { useBonusDetailsTrigger, useGetReferralBonusTrigger } from '../../../Services/userApis';
 import type { TextKey } from '../../../Translations/textKeys';
 import { isRecord } from '../../../Utils/records';
 
@@ -49,8 +48,8 @@ export function promoCodePageOf(reply: unknown): Page<PromoCodeData> {
 
 export function useUserBonusDetailsController() {
   const [activeTab, setActiveTab] = useState<BonusTab>(1);
-  const [fetchBonusPage] = useLazyBonusDetailsQuery(TRIGGER_ONLY);
-  const [fetchPromoCode] = useLazyGetReferralBonusQuery(TRIGGER_ONLY);
+  const [fetchBonusPage] = useBonusDetailsTrigger();
+  const [fetchPromoCode] = useGetReferralBonusTrigger();
 
   const fetchPage = useCallback(
     async (pageNo: number, tab: BonusTab): Promise<Page<BonusItem | PromoCodeData>> =>

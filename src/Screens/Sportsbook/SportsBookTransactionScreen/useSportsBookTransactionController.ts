@@ -6,10 +6,9 @@ import { useDownloadCsv } from '../../../Hooks/useDownloadCsv';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { showAlert } from '../../../Platform/systemAlert';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import {
-  useLazyCasinoTransactionQuery,
-  useLazySportsBookTransactionQuery,
+  useCasinoTransactionTrigger,
+  useSportsBookTransactionTrigger,
 } from '../../../Services/userApis';
 import { formatYMD } from '../../../Utils/dates';
 import {
@@ -68,7 +67,7 @@ export function useSportsBookTransactionController() {
   );
 
   // Sportsbook bets: one request per filter change, all rows at once.
-  const [fetchBets] = useLazySportsBookTransactionQuery(TRIGGER_ONLY);
+  const [fetchBets] = useSportsBookTransactionTrigger();
   const betRequests = useLatestRequest();
   const [transactions, setTransaction] = useState<SportsBookBet[]>([]);
   const [betsLoaded, setBetsLoaded] = useState(false);
@@ -90,7 +89,7 @@ export function useSportsBookTransactionController() {
   }, [selectedTab, transactionStatus, eventSearch, sentDates, fetchBets, betRequests]);
 
   // Casino transactions: server pages of ten, counted by the reply's total.
-  const [fetchCasino] = useLazyCasinoTransactionQuery(TRIGGER_ONLY);
+  const [fetchCasino] = useCasinoTransactionTrigger();
   const fetchCasinoPage = useCallback(
     async (pageNo: number, dates: DateRange) => {
       const reply = await fetchCasino({ limit: CASINO_PAGE_SIZE, pageNo, ...dates }).unwrap();

@@ -9,7 +9,7 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { showAlert } from '../../../Platform/systemAlert';
 import {
   useCancelPaymentTransactionMutation,
-  useLazyFetchPaymentTransactionQuery,
+  useFetchPaymentTransactionTrigger,
 } from '../../../Services/paymentApis';
 import {
   bankingPageOf,
@@ -17,7 +17,6 @@ import {
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
 import type { RecordId } from '../../../Services/bankingRecord';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { formatYMD, startOfToday } from '../../../Utils/dates';
 import { convertJsonToCsv } from './transactionsCsv';
@@ -52,7 +51,7 @@ export function useTransactionController() {
   const [itemId, handleSetItemId] = useState<RecordId>('');
   const [showViaPopup, setShowViaPopup] = useState(false);
   const handleVoucherPopup = useCallback(() => setShowViaPopup(true), []);
-  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery(TRIGGER_ONLY);
+  const [fetchTransactions] = useFetchPaymentTransactionTrigger();
   const [cancelTransaction] = useCancelPaymentTransactionMutation();
   const { downloadCsv } = useDownloadCsv();
   const { once, busy: isCancelling } = useSubmitOnce();

@@ -2,15 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useLazyFetchPaymentTransactionQuery } from '../../../Services/paymentApis';
+import { useFetchPaymentTransactionTrigger } from '../../../Services/paymentApis';
 import {
   bankingPageOf,
   userOfReply,
   walletOfUser,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
-import { TRIGGER_ONLY } from '../../../Services/triggerOnly';
-import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
+import { useFetchUserInfoTrigger } from '../../../Services/userApis';
 import {
   selectPlayWith,
   selectUser,
@@ -31,8 +30,8 @@ export function useWalletController() {
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const playWith = useAppSelector(selectPlayWith);
-  const [fetchUserInfo] = useLazyFetchUserInfoQuery(TRIGGER_ONLY);
-  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery(TRIGGER_ONLY);
+  const [fetchUserInfo] = useFetchUserInfoTrigger();
+  const [fetchTransactions] = useFetchPaymentTransactionTrigger();
   const guard = useLatestRequest();
   const [activity, setActivity] = useState<BankingTransaction[]>([]);
   const [loading, setLoading] = useState(false);

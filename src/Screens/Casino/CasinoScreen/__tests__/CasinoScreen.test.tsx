@@ -4,16 +4,16 @@ import { navigate } from '../../../../Navigation/navigationHelpers';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useLazyFetchAllCategoryGamesQuery,
-  useLazyGameListQuery,
+  useFetchAllCategoryGamesTrigger,
+  useGameListTrigger,
 } from '../../../../Services/gameApis';
 import '../../../../Translations/i18n';
 import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { CasinoScreen } from '../CasinoScreen';
 
 jest.mock('../../../../Services/gameApis', () => ({
-  useLazyFetchAllCategoryGamesQuery: jest.fn(),
-  useLazyGameListQuery: jest.fn(),
+  useFetchAllCategoryGamesTrigger: jest.fn(),
+  useGameListTrigger: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -21,10 +21,10 @@ jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn
 
 async function open(categories: Record<string, unknown[]>, spanish: unknown[]) {
   jest
-    .mocked(useLazyFetchAllCategoryGamesQuery)
+    .mocked(useFetchAllCategoryGamesTrigger)
     .mockReturnValue([jest.fn(async () => ({ data: { data: { data: categories } } }))] as never);
   jest
-    .mocked(useLazyGameListQuery)
+    .mocked(useGameListTrigger)
     .mockReturnValue([
       jest.fn(async () => ({ data: listReply('categoryGames', spanish) })),
     ] as never);

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Components/Toast';
-import {
-  useDeleteFavouriteMutation,
-  useLazyFavouriteListQuery,
-} from '../../../../Services/gameApis';
+import { useDeleteFavouriteMutation, useFavouriteListTrigger } from '../../../../Services/gameApis';
 import '../../../../Translations/i18n';
 import { gameRows } from '../../Games/__tests__/fakeGameServer';
 import { FavouriteScreen } from '../FavouriteScreen';
 
 jest.mock('../../../../Services/gameApis', () => ({
-  useLazyFavouriteListQuery: jest.fn(),
+  useFavouriteListTrigger: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
 jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
@@ -35,7 +32,7 @@ const replies = (...outcomes: (number[] | 'fail')[]) =>
   );
 
 beforeEach(() => {
-  jest.mocked(useLazyFavouriteListQuery).mockReturnValue([fetchFavourites] as never);
+  jest.mocked(useFavouriteListTrigger).mockReturnValue([fetchFavourites] as never);
   jest.mocked(useDeleteFavouriteMutation).mockReturnValue([removeFavourite] as never);
 });
 

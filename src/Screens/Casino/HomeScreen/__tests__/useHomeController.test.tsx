@@ -6,7 +6,7 @@ import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
   useLazyGameCategoryQuery,
-  useLazyGameListQuery,
+  useGameListTrigger,
 } from '../../../../Services/gameApis';
 import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { categoriesOf } from '../homeRecords';
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchBannersListQuery: jest.fn() }));
 jest.mock('../../../../Services/gameApis', () => ({
   useLazyGameCategoryQuery: jest.fn(),
-  useLazyGameListQuery: jest.fn(),
+  useGameListTrigger: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -85,7 +85,7 @@ describe('useHomeController sections', () => {
     jest
       .mocked(useLazyGameCategoryQuery)
       .mockReturnValue([resolved, { isFetching: false }] as never);
-    jest.mocked(useLazyGameListQuery).mockReturnValue([fetchGames] as never);
+    jest.mocked(useGameListTrigger).mockReturnValue([fetchGames] as never);
     jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   });
@@ -165,7 +165,7 @@ describe('useHomeController banners', () => {
         jest.fn(async () => ({ data: undefined })),
         { isFetching: false },
       ] as never);
-    jest.mocked(useLazyGameListQuery).mockReturnValue([jest.fn()] as never);
+    jest.mocked(useGameListTrigger).mockReturnValue([jest.fn()] as never);
     jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   });
