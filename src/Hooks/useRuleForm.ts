@@ -26,7 +26,7 @@ type Check<Values extends TextForm> =
 const NO_MESSAGES = {};
 
 /** Runs every rule of the schema: the checked values, or each field's first failure. */
-export async function checkForm<Values extends TextForm>(
+async function checkForm<Values extends TextForm>(
   schema: ObjectSchema<Values>,
   values: Values,
 ): Promise<Check<Values>> {

@@ -1,6 +1,8 @@
-import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+
+import type { RootState } from '../Store';
+import { useAppDispatch } from '../Store/hooks';
 
 interface StartOptions {
   subscribe: false;
@@ -9,7 +11,10 @@ interface StartOptions {
 
 /** A query endpoint of the data layer, as far as starting a request goes. */
 interface QueryEndpoint<Arg, Started> {
-  initiate(arg: Arg, options: StartOptions): ThunkAction<Started, never, never, UnknownAction>;
+  initiate(
+    arg: Arg,
+    options: StartOptions,
+  ): ThunkAction<Started, RootState, undefined, UnknownAction>;
 }
 
 /**
@@ -20,7 +25,7 @@ interface QueryEndpoint<Arg, Started> {
  */
 export function triggerHook<Arg, Started>(endpoint: QueryEndpoint<Arg, Started>) {
   return function useTrigger(): [trigger: (arg: Arg, preferCacheValue?: boolean) => Started] {
-    const dispatch = useDispatch<ThunkDispatch<never, never, UnknownAction>>();
+    const dispatch = useAppDispatch();
     const trigger = useCallback(
       (arg: Arg, preferCacheValue = false) =>
         dispatch(endpoint.initiate(arg, { subscribe: false, forceRefetch: !preferCacheValue })),
