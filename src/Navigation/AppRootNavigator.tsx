@@ -7,18 +7,11 @@ import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { PALETTE } from '../Theme';
 import { applyPendingDeepLink, linking } from './deepLinks';
-import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationHelpers';
 import { NoAuthenticatedStackNavigation } from './NoAuthenticatedStackNavigation';
 import { GeoRestriction, NoInternetStackNavigation } from './OneScreenTrees';
 import { chooseRootTree, ROOT_TREE, type RootTree } from './rootTree';
-
-// The signed-in tree, its first tab with it, comes in a chunk of its own on the web: a
-// start on Login does not evaluate it.
-const AuthenticatedStackNavigation = lazyScreen(
-  () => import('./AuthenticatedStackNavigation'),
-  'AuthenticatedStackNavigation',
-);
+import { AuthenticatedStackNavigation } from './signedInStart';
 
 const TREES: Record<RootTree, ComponentType> = {
   [ROOT_TREE.geoRestriction]: GeoRestriction,

@@ -7,6 +7,9 @@ import { colors } from '../Theme';
 
 type Loaded = 'loading' | 'failed' | 'ready';
 
+/** A screen whose code comes on demand, and a way to ask for it before it is drawn. */
+export type LazyScreenComponent = ComponentType & { preload(): void };
+
 /**
  * A route's screen whose code comes when the route is first drawn. The web build puts
  * each such import in a chunk of its own, so the first screen's bundle does not grow
@@ -17,7 +20,7 @@ type Loaded = 'loading' | 'failed' | 'ready';
 export function lazyScreen<Module extends Record<Name, ComponentType>, Name extends string>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType {
+): LazyScreenComponent {
   let screen: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
 
@@ -67,6 +70,8 @@ export function lazyScreen<Module extends Record<Name, ComponentType>, Name exte
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failure here is left to the screen's own fetch, which shows it.
+  LazyScreen.preload = () => void fetchScreen().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -37,7 +37,6 @@ export const {
   useLazyFetchLanguageListQuery,
   useLazyFetchCmsListQuery,
   useLazyFetchPromotionListQuery,
-  useLazyFetchBannersListQuery,
   useApplyAffiliateMutation,
   useLazyFetchAffiliateRequestQuery,
   useAddRefferalMoneyMutation,
@@ -45,6 +44,7 @@ export const {
 
 // Queries whose callers only send them: trigger hooks that hold no request state.
 export const useFetchAdminConfigTrigger = triggerHook(commonApi.endpoints.fetchAdminConfig);
+export const useFetchBannersListTrigger = triggerHook(commonApi.endpoints.fetchBannersList);
 export const useFetchAvatarTrigger = triggerHook(commonApi.endpoints.fetchAvatar);
 export const useFetchCountryListTrigger = triggerHook(commonApi.endpoints.fetchCountryList);
 export const useFetchCurrencyListTrigger = triggerHook(commonApi.endpoints.fetchCurrencyList);

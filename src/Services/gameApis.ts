@@ -33,7 +33,6 @@ export const gameApis = api.injectEndpoints({
 
 export const {
   useLaunchGameMutation,
-  useLazyGameCategoryQuery,
   useFavouriteGameMutation,
   useDeleteFavouriteMutation,
   useLazyFetchProviderListQuery,
@@ -47,4 +46,5 @@ export const useFetchAllCategoryGamesTrigger = triggerHook(
 export const useFetchBonusGamesTrigger = triggerHook(gameApis.endpoints.fetchBonusGames);
 export const useFetchPopularGameListTrigger = triggerHook(gameApis.endpoints.fetchPopularGameList);
 export const useFetchSportsBookTokenTrigger = triggerHook(gameApis.endpoints.fetchSportsBookToken);
+export const useGameCategoryTrigger = triggerHook(gameApis.endpoints.gameCategory);
 export const useGameListTrigger = triggerHook(gameApis.endpoints.gameList);

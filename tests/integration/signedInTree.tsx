@@ -21,6 +21,12 @@ export async function renderSignedIn(
 ): Promise<Store> {
   const store = makeStore();
   await signIn(store, login);
+  await drawSignedInTree(store, onRender);
+  return store;
+}
+
+/** Draws the signed-in tree of a signed-in store up to the Casino home. */
+export async function drawSignedInTree(store: Store, onRender?: ProfilerOnRenderCallback) {
   const tree = (
     <NavigationContainer ref={navigationRef}>
       <AuthenticatedStackNavigation />
@@ -38,7 +44,6 @@ export async function renderSignedIn(
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
-  return store;
 }
 
 /** Every request the tree has sent has been answered, inside act. */

@@ -24,7 +24,7 @@ it('sends once for two calls in flight, hands back the reply, and redraws its ho
     </Provider>
   );
   const { result } = renderHook(() => useGameListTrigger(), { wrapper });
-  const [fetchGames] = result.current;
+  const [fetchGames, held] = result.current;
 
   let replies: unknown[] = [];
   await act(async () => {
@@ -34,6 +34,9 @@ it('sends once for two calls in flight, hands back the reply, and redraws its ho
   expect(first.data?.data).toBeDefined();
   expect(second.data).toEqual(first.data);
   expect(await requestsTo('/user/fetch-game-list', 'GET')).toHaveLength(1);
+  // What the data layer holds for an argument, read without redrawing the host.
+  expect(held(PAGE)).toMatchObject({ status: 'fulfilled', data: first.data });
+  expect(held({ ...PAGE, pageNo: 2 }).status).toBe('uninitialized');
 
   // Asked again later, it asks the server again unless the cached reply is preferred.
   await act(async () => {

@@ -57,6 +57,24 @@ describe('a screen loaded on demand', () => {
       expect(await screen.findByTestId('wallet-screen')).toBeOnTheScreen();
       expect(load).toHaveBeenCalledTimes(2);
     });
+
+    it('asked for before it is drawn, draws without a loading frame; a failed ask is retried', async () => {
+      const load = jest
+        .fn<Promise<typeof walletModule>, []>()
+        .mockRejectedValueOnce(chunkError())
+        .mockResolvedValue(walletModule);
+      const Screen = lazyScreen(load, 'Wallet');
+      Screen.preload();
+      await act(async () => undefined);
+      Screen.preload();
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(2);
+
+      renderScreen(Screen);
+      expect(screen.getByTestId('wallet-screen')).toBeOnTheScreen();
+      expect(screen.queryByTestId('app-loader')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('on a phone resolves at once and draws without a loading frame', async () => {

@@ -46,7 +46,7 @@ export function HomeScreen() {
   return (
     <ScrollContainer isLinearBg showScrollIndicator={false}>
       <View testID="screen-Home">
-        {home.isBannersFetching || home.isCategoryFetching ? (
+        {home.isHeadLoading ? (
           <View testID="home-loading" style={styles.loading}>
             <ActivityIndicator size="large" color={PALETTE.primaryBlue} />
           </View>

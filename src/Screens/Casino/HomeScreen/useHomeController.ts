@@ -3,11 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, useWindowDimensions } from 'react-native';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useLazyFetchBannersListQuery } from '../../../Services/commonApi';
-import { useLazyGameCategoryQuery, useGameListTrigger } from '../../../Services/gameApis';
-import type { GameListRequest } from '../../../Services/gameServices';
+import { useFetchBannersListTrigger } from '../../../Services/commonApi';
+import { useGameCategoryTrigger, useGameListTrigger } from '../../../Services/gameApis';
 import { colors } from '../../../Theme';
-import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
 import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
@@ -19,15 +17,9 @@ import {
   type BannerEntry,
   type CategoryEntry,
 } from './homeRecords';
+import { earlyRepliesDrawn, earlyReply, SECTION_REQUESTS } from './homeRequests';
 
-const SECTION_SIZE = 16;
 const DEFAULT_ASPECT_RATIO = 3.2;
-
-const SECTION_FILTERS: readonly Partial<GameListRequest>[] = [
-  { isPopular: true },
-  { isNew: true },
-  { language: LIVE_TABLE_LANGUAGE },
-];
 
 interface Sections {
   popularGames: GameTile[];
@@ -37,70 +29,107 @@ interface Sections {
 
 const NO_GAMES: Sections = { popularGames: [], newGames: [], spanishGames: [] };
 
+const sectionRows = (reply: unknown) => gameRowsOf(listOf(reply, 'categoryGames').rows);
+
+function sectionsOf([popular = [], fresh = [], spanish = []]: ReturnType<typeof sectionRows>[]) {
+  return {
+    popularGames: popular.map(gameTileOf),
+    newGames: fresh.map(gameTileOf),
+    spanishGames: spanish.filter(isSpanishLiveTable).map(gameTileOf),
+  };
+}
+
+interface EarlyReplies {
+  banners?: BannerEntry[];
+  categories?: CategoryEntry[];
+  sections?: Sections;
+}
+
 export function useHomeController() {
   const { width } = useWindowDimensions();
-  const [fetchBanners, { isFetching: isBannersFetching }] = useLazyFetchBannersListQuery();
-  const [fetchCategories, { isFetching: isCategoryFetching }] = useLazyGameCategoryQuery();
-  const [fetchGames] = useGameListTrigger();
+  const [fetchBanners, heldBanners] = useFetchBannersListTrigger();
+  const [fetchCategories, heldCategories] = useGameCategoryTrigger();
+  const [fetchGames, heldGames] = useGameListTrigger();
   const handleFavourite = useFavouriteHandler();
 
-  const [bannersList, setBannersList] = useState<BannerEntry[]>([]);
+  // The replies to the session start's requests are drawn in the first frame and stand
+  // for this mount's first fetch.
+  const [early] = useState((): EarlyReplies => {
+    const banners = earlyReply(heldBanners(undefined));
+    const categories = earlyReply(heldCategories(undefined));
+    const lists = SECTION_REQUESTS.map((request) => earlyReply(heldGames(request)));
+    return {
+      banners: banners && bannersOf(banners),
+      categories: categories && categoriesOf(categories),
+      sections: lists.every(Boolean) ? sectionsOf(lists.map(sectionRows)) : undefined,
+    };
+  });
+  const [bannersList, setBannersList] = useState<BannerEntry[]>(early.banners ?? []);
   const [imageIndex, setImageIndex] = useState(1);
-  const [gameCategories, setGameCategories] = useState<CategoryEntry[]>([]);
-  const [sections, setSections] = useState<Sections>(NO_GAMES);
+  const [gameCategories, setGameCategories] = useState<CategoryEntry[]>(early.categories ?? []);
+  const [isHeadLoading, setIsHeadLoading] = useState(!early.banners || !early.categories);
+  const [sections, setSections] = useState<Sections>(early.sections ?? NO_GAMES);
   // The sections' spinner shows from the first draw: never "No game found" before a fetch.
-  const [isListFecthing, setIsListFecthing] = useState(true);
+  const [isListFecthing, setIsListFecthing] = useState(!early.sections);
+  const earlySections = useRef(early.sections);
   const isCarouselRef = useRef<FlatList<BannerEntry>>(null);
   const mounted = useLatestRequest();
   const sectionsRequest = useLatestRequest();
 
+  useEffect(earlyRepliesDrawn, []);
+
   useEffect(() => {
     const ticket = mounted.begin();
-    fetchBanners(undefined, false)
-      .then((result) => {
+    const banners = early.banners
+      ? Promise.resolve(early.banners)
+      : fetchBanners(undefined).then((result) => bannersOf(result.data));
+    const categories = early.categories
+      ? Promise.resolve(early.categories)
+      : fetchCategories(undefined).then((result) => categoriesOf(result.data));
+    banners
+      .then((list) => {
         if (!ticket.isCurrent()) return;
-        const banners = bannersOf(result.data);
-        setBannersList(banners);
-        if (Platform.OS === 'android') {
-          banners.forEach((banner) => {
-            const uri = bannerAddress(banner);
-            const setRatio = (aspectRatio: number) =>
-              ticket.isCurrent() &&
-              setBannersList((list) =>
-                list.map((entry) => (entry.id === banner.id ? { ...entry, aspectRatio } : entry)),
-              );
-            if (!uri) return setRatio(DEFAULT_ASPECT_RATIO);
-            Image.getSize(
-              uri,
-              (w, h) => setRatio(w > 0 && h > 0 ? w / h : DEFAULT_ASPECT_RATIO),
-              () => setRatio(DEFAULT_ASPECT_RATIO),
+        setBannersList(list);
+        if (Platform.OS !== 'android') return;
+        list.forEach((banner) => {
+          const uri = bannerAddress(banner);
+          const setRatio = (aspectRatio: number) =>
+            ticket.isCurrent() &&
+            setBannersList((entries) =>
+              entries.map((entry) => (entry.id === banner.id ? { ...entry, aspectRatio } : entry)),
             );
-          });
-        }
+          if (!uri) return setRatio(DEFAULT_ASPECT_RATIO);
+          Image.getSize(
+            uri,
+            (w, h) => setRatio(w > 0 && h > 0 ? w / h : DEFAULT_ASPECT_RATIO),
+            () => setRatio(DEFAULT_ASPECT_RATIO),
+          );
+        });
       })
       .catch(() => undefined);
-    fetchCategories(undefined, false)
-      .then((result) => ticket.isCurrent() && setGameCategories(categoriesOf(result.data)))
-      .catch(() => undefined);
-  }, [fetchBanners, fetchCategories, mounted]);
+    categories.then((list) => ticket.isCurrent() && setGameCategories(list)).catch(() => undefined);
+    Promise.allSettled([banners, categories]).then(
+      () => ticket.isCurrent() && setIsHeadLoading(false),
+    );
+  }, [early, fetchBanners, fetchCategories, mounted]);
 
-  // The sections are asked afresh each time the tab gains focus; a fetch overtaken
-  // by a newer one is dropped.
+  // The sections are asked afresh each time the tab gains focus, but for a first focus
+  // drawn from early replies; a fetch overtaken by a newer one is dropped.
   useFocusEffect(
     useCallback(() => {
+      if (earlySections.current) {
+        earlySections.current = undefined;
+        return;
+      }
       const ticket = sectionsRequest.begin();
       setIsListFecthing(true);
-      const rowsOf = (filter: Partial<GameListRequest>) =>
-        fetchGames({ pageNo: 1, limit: SECTION_SIZE, ...filter }, false)
-          .then((result) => gameRowsOf(listOf(result.data, 'categoryGames').rows))
+      const rowsOf = (request: (typeof SECTION_REQUESTS)[number]) =>
+        fetchGames(request)
+          .then((result) => sectionRows(result.data))
           .catch(() => []);
-      Promise.all(SECTION_FILTERS.map(rowsOf)).then(([popular, fresh, spanish]) => {
+      Promise.all(SECTION_REQUESTS.map(rowsOf)).then((lists) => {
         if (!ticket.isCurrent()) return;
-        setSections({
-          popularGames: popular.map(gameTileOf),
-          newGames: fresh.map(gameTileOf),
-          spanishGames: spanish.filter(isSpanishLiveTable).map(gameTileOf),
-        });
+        setSections(sectionsOf(lists));
         setIsListFecthing(false);
       });
     }, [fetchGames, sectionsRequest]),
@@ -113,8 +142,7 @@ export function useHomeController() {
     ITEM_WIDTH: Math.round(width * 0.9),
     SLIDER_WIDTH: width,
     isCarouselRef,
-    isBannersFetching,
-    isCategoryFetching,
+    isHeadLoading,
     gameCategories,
     categoryIcons: CATEGORY_ICONS,
     ...sections,

@@ -1,15 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Image, Platform } from 'react-native';
 
-import { useLazyFetchBannersListQuery } from '../../../../Services/commonApi';
+import { useFetchBannersListTrigger } from '../../../../Services/commonApi';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useLazyGameCategoryQuery,
+  useGameCategoryTrigger,
   useGameListTrigger,
 } from '../../../../Services/gameApis';
 import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { categoriesOf } from '../homeRecords';
+import { sendHomeRequests } from '../homeRequests';
 import { useHomeController } from '../useHomeController';
 
 let mockFocus: (() => void) | null = null;
@@ -19,13 +20,23 @@ jest.mock('@react-navigation/native', () => ({
     mockFocus = effect;
   },
 }));
-jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchBannersListQuery: jest.fn() }));
+// The session start's requests go through a fake dispatch; only their ids matter here.
+jest.mock('../../../../Services/commonApi', () => ({
+  commonApi: { endpoints: { fetchBannersList: { initiate: jest.fn() } } },
+  useFetchBannersListTrigger: jest.fn(),
+}));
 jest.mock('../../../../Services/gameApis', () => ({
-  useLazyGameCategoryQuery: jest.fn(),
+  gameApis: {
+    endpoints: { gameCategory: { initiate: jest.fn() }, gameList: { initiate: jest.fn() } },
+  },
+  useGameCategoryTrigger: jest.fn(),
   useGameListTrigger: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
+
+// No reply in hand: the home asks for everything itself.
+const noReply = () => ({ status: 'uninitialized' });
 
 const category = (name: string, slug = name.toLowerCase()) => ({
   category: slug,
@@ -79,13 +90,9 @@ describe('useHomeController sections', () => {
   beforeEach(() => {
     answers.length = 0;
     const resolved = jest.fn(async () => ({ data: undefined }));
-    jest
-      .mocked(useLazyFetchBannersListQuery)
-      .mockReturnValue([resolved, { isFetching: false }] as never);
-    jest
-      .mocked(useLazyGameCategoryQuery)
-      .mockReturnValue([resolved, { isFetching: false }] as never);
-    jest.mocked(useGameListTrigger).mockReturnValue([fetchGames] as never);
+    jest.mocked(useFetchBannersListTrigger).mockReturnValue([resolved, noReply] as never);
+    jest.mocked(useGameCategoryTrigger).mockReturnValue([resolved, noReply] as never);
+    jest.mocked(useGameListTrigger).mockReturnValue([fetchGames, noReply] as never);
     jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   });
@@ -154,18 +161,12 @@ describe('useHomeController banners', () => {
       uri.endsWith('wide.jpg') ? measured(800, 200) : failed?.(new Error('unreadable')),
     );
     jest
-      .mocked(useLazyFetchBannersListQuery)
-      .mockReturnValue([
-        jest.fn(async () => ({ data: bannerReply })),
-        { isFetching: false },
-      ] as never);
+      .mocked(useFetchBannersListTrigger)
+      .mockReturnValue([jest.fn(async () => ({ data: bannerReply })), noReply] as never);
     jest
-      .mocked(useLazyGameCategoryQuery)
-      .mockReturnValue([
-        jest.fn(async () => ({ data: undefined })),
-        { isFetching: false },
-      ] as never);
-    jest.mocked(useGameListTrigger).mockReturnValue([jest.fn()] as never);
+      .mocked(useGameCategoryTrigger)
+      .mockReturnValue([jest.fn(async () => ({ data: undefined })), noReply] as never);
+    jest.mocked(useGameListTrigger).mockReturnValue([jest.fn(), noReply] as never);
     jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   });
@@ -180,5 +181,87 @@ describe('useHomeController banners', () => {
     expect(view.result.current.bannersList.map((banner) => banner.aspectRatio)).toEqual(ratios);
     // A banner whose path leaves the media bucket is never asked for.
     expect(getSize).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('useHomeController after the session start sent its requests', () => {
+  const bannerReply = {
+    data: { promotions: { rows: [{ pageBannerId: 7, imageUrl: 'b/7.jpg' }] } },
+  };
+  const lists = [listReply('categoryGames', gameRows(1, 2)), listReply('categoryGames', [])];
+  const fetchBanners = jest.fn(async () => ({ data: undefined }));
+  const fetchCategories = jest.fn(async () => ({ data: undefined }));
+  const fetchGames = jest.fn(async () => ({ data: undefined }));
+  const fetches = () =>
+    [fetchBanners, fetchCategories, fetchGames].map((fetch) => fetch.mock.calls.length);
+
+  // The start's requests get the ids start-0 (banners), start-1 (categories) and start-2
+  // to start-4 (the three lists); `held` says what the data layer holds for each.
+  const afterStart = (held: Record<string, { status: string; data?: unknown }>) => {
+    let sent = 0;
+    sendHomeRequests((() => ({ requestId: `start-${sent++}` })) as never);
+    const heldAs = (id: string) => ({ ...(held[id] ?? { status: 'pending' }), requestId: id });
+    jest
+      .mocked(useFetchBannersListTrigger)
+      .mockReturnValue([fetchBanners, () => heldAs('start-0')] as never);
+    jest
+      .mocked(useGameCategoryTrigger)
+      .mockReturnValue([fetchCategories, () => heldAs('start-1')] as never);
+    jest
+      .mocked(useGameListTrigger)
+      .mockReturnValue([
+        fetchGames,
+        (request: { isPopular?: boolean; isNew?: boolean }) =>
+          heldAs(`start-${request.isPopular ? 2 : request.isNew ? 3 : 4}`),
+      ] as never);
+    jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
+    jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
+  };
+  const done = (data: unknown) => ({ status: 'fulfilled', data });
+  const everything = {
+    'start-0': done(bannerReply),
+    'start-1': done(categoryReply(['Roulette'])),
+    'start-2': done(lists[0]),
+    'start-3': done(lists[1]),
+    'start-4': done(lists[1]),
+  };
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('draws their replies in its first frame and asks again only at the next focus', async () => {
+    afterStart(everything);
+    const view = renderHook(() => useHomeController());
+    const first = view.result.current;
+    expect(first.popularGames.map((tile) => tile.id)).toEqual([1, 2]);
+    expect(first.bannersList.map((banner) => banner.id)).toEqual([7]);
+    expect(first.gameCategories.map((entry) => entry.name)).toEqual(['Roulette']);
+    expect([first.isListFecthing, first.isHeadLoading]).toEqual([false, false]);
+
+    await act(async () => mockFocus?.());
+    expect(fetches()).toEqual([0, 0, 0]);
+    await act(async () => mockFocus?.());
+    expect(fetches()).toEqual([0, 0, 3]);
+  });
+
+  it('draws them once: the next mount asks for everything', async () => {
+    afterStart(everything);
+    renderHook(() => useHomeController()).unmount();
+    const view = renderHook(() => useHomeController());
+    expect(view.result.current.isListFecthing).toBe(true);
+    await act(async () => mockFocus?.());
+    expect(fetches()).toEqual([1, 1, 3]);
+  });
+
+  it.each([
+    ['one list still on its way', { ...everything, 'start-4': { status: 'pending' } }, [0, 0, 3]],
+    ['the categories refused', { ...everything, 'start-1': { status: 'rejected' } }, [0, 1, 0]],
+    ['nothing answered yet', {}, [1, 1, 3]],
+  ])('with %s asks for what it lacks, and only that', async (_case, held, asked) => {
+    afterStart(held);
+    const view = renderHook(() => useHomeController());
+    // The sections' spinner shows while any of their lists is asked for.
+    expect(view.result.current.isListFecthing).toBe(asked[2] > 0);
+    await act(async () => mockFocus?.());
+    expect(fetches()).toEqual(asked);
   });
 });

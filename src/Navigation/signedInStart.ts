@@ -1,0 +1,31 @@
+import { sendHomeRequests } from '../Screens/Casino/HomeScreen/homeRequests';
+import type { AppStore } from '../Store';
+import { selectAuthToken } from '../Store/authSlice';
+import { lazyScreen } from './lazyScreen';
+
+// The signed-in tree, its first tab with it, comes in a chunk of its own on the web: a
+// start on Login does not evaluate it.
+export const AuthenticatedStackNavigation = lazyScreen(
+  () => import('./AuthenticatedStackNavigation'),
+  'AuthenticatedStackNavigation',
+);
+
+/**
+ * From the moment a session begins, restored or by a login, the signed-in tree's code and
+ * the home's first requests are on their way while the app still draws its first frames,
+ * rather than one after the other once each is drawn. Returns the unsubscribe.
+ */
+export function startSignedInEarly(store: AppStore): () => void {
+  let signedIn = false;
+  const follow = () => {
+    const hasToken = Boolean(selectAuthToken(store.getState()));
+    const begins = hasToken && !signedIn;
+    // Set first: the requests below dispatch, and so call this again.
+    signedIn = hasToken;
+    if (!begins) return;
+    AuthenticatedStackNavigation.preload();
+    sendHomeRequests(store.dispatch);
+  };
+  follow();
+  return store.subscribe(follow);
+}

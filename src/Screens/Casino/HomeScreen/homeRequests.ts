@@ -1,0 +1,47 @@
+import { commonApi } from '../../../Services/commonApi';
+import { gameApis } from '../../../Services/gameApis';
+import type { GameListRequest } from '../../../Services/gameServices';
+import type { HeldReply } from '../../../Services/triggerHook';
+import type { useAppDispatch } from '../../../Store/hooks';
+import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
+
+// The casino home's first requests. Its controller sends them, and so does the start of
+// a session, while the home's code is still on its way: the home's first draw shows
+// those replies instead of asking again.
+
+const SECTION_SIZE = 16;
+
+/** The sections' lists: Trending, New, then the live tables in Spanish. */
+export const SECTION_REQUESTS: readonly GameListRequest[] = [
+  { pageNo: 1, limit: SECTION_SIZE, isPopular: true },
+  { pageNo: 1, limit: SECTION_SIZE, isNew: true },
+  { pageNo: 1, limit: SECTION_SIZE, language: LIVE_TABLE_LANGUAGE },
+];
+
+// The session start's requests, until the home has been drawn once: a later mount of the
+// home (each return to its tab) asks afresh.
+const undrawn = new Set<string>();
+
+/** Sends the home's first requests with no host; their replies wait for its first draw. */
+export function sendHomeRequests(dispatch: ReturnType<typeof useAppDispatch>): void {
+  const unheld = { subscribe: false } as const;
+  undrawn.clear();
+  [
+    dispatch(commonApi.endpoints.fetchBannersList.initiate(undefined, unheld)),
+    dispatch(gameApis.endpoints.gameCategory.initiate(undefined, unheld)),
+    ...SECTION_REQUESTS.map((request) =>
+      dispatch(gameApis.endpoints.gameList.initiate(request, unheld)),
+    ),
+  ].forEach(({ requestId }) => undrawn.add(requestId));
+}
+
+/** The data of a held reply that answers the session start and has not been drawn. */
+export function earlyReply<Data>(held: HeldReply<Data>): Data | undefined {
+  const early = held.requestId !== undefined && undrawn.has(held.requestId);
+  return early && held.status === 'fulfilled' ? held.data : undefined;
+}
+
+/** The home has been drawn: the session start's replies no longer stand for a fetch. */
+export function earlyRepliesDrawn(): void {
+  undrawn.clear();
+}
