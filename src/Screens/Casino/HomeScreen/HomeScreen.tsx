@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,9 @@ import type { FavouriteHandler } from '../Games/useFavouriteHandler';
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryRow } from './CategoryRow';
 import { useHomeController } from './useHomeController';
+
+const SPANISH_LAST = ['Trending', 'New', SPANISH_LIVE];
+const SPANISH_FIRST = [SPANISH_LIVE, 'Trending', 'New'];
 
 interface HomeSectionProps {
   category: string;
@@ -37,11 +41,18 @@ export function HomeScreen() {
   const home = useHomeController();
   const { isListFecthing, selectedGameCategory, handleFavourite, spanishGames } = home;
   const shared = { selectedGameCategory, handleFavourite };
-  const spanishFirst = i18n.language === 'es';
-  const spanish =
-    spanishGames.length > 0 ? (
-      <HomeSection category={SPANISH_LIVE} gameList={spanishGames} {...shared} />
-    ) : null;
+  // The sections after the first come in a second pass, just after the first frame: that
+  // frame, with the first games, is drawn sooner.
+  const allSections = useDeferredValue(true, false);
+  const lists: Record<string, Pick<HomeSectionProps, 'gameList' | 'isLoading'>> = {
+    Trending: { gameList: home.popularGames, isLoading: isListFecthing },
+    New: { gameList: home.newGames, isLoading: isListFecthing },
+    [SPANISH_LIVE]: { gameList: spanishGames },
+  };
+  // The Spanish live tables show only when there are some.
+  const sections = (i18n.language === 'es' ? SPANISH_FIRST : SPANISH_LAST).filter(
+    (category) => category !== SPANISH_LIVE || spanishGames.length > 0,
+  );
 
   return (
     <ScrollContainer isLinearBg showScrollIndicator={false}>
@@ -63,20 +74,9 @@ export function HomeScreen() {
             <CategoryRow gameCategories={home.gameCategories} categoryIcons={home.categoryIcons} />
           </>
         )}
-        {spanishFirst ? spanish : null}
-        <HomeSection
-          category="Trending"
-          gameList={home.popularGames}
-          isLoading={isListFecthing}
-          {...shared}
-        />
-        <HomeSection
-          category="New"
-          gameList={home.newGames}
-          isLoading={isListFecthing}
-          {...shared}
-        />
-        {spanishFirst ? null : spanish}
+        {sections.slice(0, allSections ? undefined : 1).map((category) => (
+          <HomeSection key={category} category={category} {...lists[category]} {...shared} />
+        ))}
         <View style={styles.spacer} />
       </View>
     </ScrollContainer>
