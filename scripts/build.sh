@@ -8,4 +8,5 @@ out=$2
 # The attribution SDK has no web build, and the web bundle inlines the app config:
 # its developer key must not ride along.
 if [ "$platform" = "web" ]; then export APPSFLYER_DEV_KEY=''; fi
-EXPO_OFFLINE=1 exec npx expo export --platform "$platform" --output-dir "$out"
+EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out"
+if [ "$platform" = "web" ]; then node scripts/compileHints.js "$out"; fi
