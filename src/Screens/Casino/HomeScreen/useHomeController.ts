@@ -5,6 +5,7 @@ import { FlatList, Image, Platform, useWindowDimensions } from 'react-native';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useFetchBannersListTrigger } from '../../../Services/commonApi';
 import { useGameCategoryTrigger, useGameListTrigger } from '../../../Services/gameApis';
+import type { GameListRequest } from '../../../Services/gameServices';
 import { colors } from '../../../Theme';
 import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
@@ -31,7 +32,9 @@ const NO_GAMES: Sections = { popularGames: [], newGames: [], spanishGames: [] };
 
 const sectionRows = (reply: unknown) => gameRowsOf(listOf(reply, 'categoryGames').rows);
 
-function sectionsOf([popular = [], fresh = [], spanish = []]: ReturnType<typeof sectionRows>[]) {
+function sectionsOf([popular = [], fresh = [], spanish = []]: ReturnType<
+  typeof sectionRows
+>[]): Sections {
   return {
     popularGames: popular.map(gameTileOf),
     newGames: fresh.map(gameTileOf),
@@ -123,7 +126,7 @@ export function useHomeController() {
       }
       const ticket = sectionsRequest.begin();
       setIsListFecthing(true);
-      const rowsOf = (request: (typeof SECTION_REQUESTS)[number]) =>
+      const rowsOf = (request: GameListRequest) =>
         fetchGames(request)
           .then((result) => sectionRows(result.data))
           .catch(() => []);
