@@ -32,7 +32,7 @@ function markStartScripts(outDir) {
   return startScripts(html).filter((path) => markScript(join(outDir, path)));
 }
 
-module.exports = { HINT, markStartScripts, startScripts };
+module.exports = { HINT, markStartScripts };
 
 if (require.main === module) {
   const marked = markStartScripts(process.argv[2]);

@@ -29,12 +29,13 @@ const FETCHED_TABLES: Partial<
   Record<LanguageCode, () => Promise<Readonly<Record<string, string>>>>
 > = { es: () => import('./es').then((module) => module.default) };
 
+// The language the player asked for last: a table that arrives later than that is not shown.
+let lastAsked: LanguageCode = DEFAULT_LANGUAGE;
+
 /**
  * Shows the texts in `language`, first fetching its table where the build left it out.
  * A table that cannot be fetched leaves the texts as they are (the caller hears of it).
  */
-let lastAsked: LanguageCode = DEFAULT_LANGUAGE;
-
 export async function showLanguage(language: LanguageCode): Promise<void> {
   lastAsked = language;
   const fetchTable = FETCHED_TABLES[language];
