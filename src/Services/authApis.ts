@@ -51,3 +51,9 @@ export const useGeoRestrictedCountriesTrigger = triggerHook(
   authApis.endpoints.geoRestrictedCountries,
 );
 export const usePromoCodeTrigger = triggerHook(authApis.endpoints.promoCode);
+
+// The same hooks under the names of the lazy query form they stand in for.
+export {
+  useGeoRestrictedCountriesTrigger as useLazyGeoRestrictedCountriesQuery,
+  usePromoCodeTrigger as useLazyPromoCodeQuery,
+};

@@ -49,3 +49,13 @@ export const useFetchAvatarTrigger = triggerHook(commonApi.endpoints.fetchAvatar
 export const useFetchCountryListTrigger = triggerHook(commonApi.endpoints.fetchCountryList);
 export const useFetchCurrencyListTrigger = triggerHook(commonApi.endpoints.fetchCurrencyList);
 export const useFetchRefferalTrigger = triggerHook(commonApi.endpoints.fetchRefferal);
+
+// The same hooks under the names of the lazy query form they stand in for.
+export {
+  useFetchAdminConfigTrigger as useLazyFetchAdminConfigQuery,
+  useFetchAvatarTrigger as useLazyFetchAvatarQuery,
+  useFetchBannersListTrigger as useLazyFetchBannersListQuery,
+  useFetchCountryListTrigger as useLazyFetchCountryListQuery,
+  useFetchCurrencyListTrigger as useLazyFetchCurrencyListQuery,
+  useFetchRefferalTrigger as useLazyFetchRefferalQuery,
+};

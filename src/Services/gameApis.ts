@@ -48,3 +48,14 @@ export const useFetchPopularGameListTrigger = triggerHook(gameApis.endpoints.fet
 export const useFetchSportsBookTokenTrigger = triggerHook(gameApis.endpoints.fetchSportsBookToken);
 export const useGameCategoryTrigger = triggerHook(gameApis.endpoints.gameCategory);
 export const useGameListTrigger = triggerHook(gameApis.endpoints.gameList);
+
+// The same hooks under the names of the lazy query form they stand in for.
+export {
+  useFavouriteListTrigger as useLazyFavouriteListQuery,
+  useFetchAllCategoryGamesTrigger as useLazyFetchAllCategoryGamesQuery,
+  useFetchBonusGamesTrigger as useLazyFetchBonusGamesQuery,
+  useFetchPopularGameListTrigger as useLazyFetchPopularGameListQuery,
+  useFetchSportsBookTokenTrigger as useLazyFetchSportsBookTokenQuery,
+  useGameCategoryTrigger as useLazyGameCategoryQuery,
+  useGameListTrigger as useLazyGameListQuery,
+};

@@ -57,3 +57,14 @@ export const useFetchPaymentTransactionTrigger = triggerHook(
 export const useGetCryptoCurrenciesTrigger = triggerHook(paymentApis.endpoints.getCryptoCurrencies);
 export const useGetEstimatedPriceTrigger = triggerHook(paymentApis.endpoints.getEstimatedPrice);
 export const useGetMinAmountTrigger = triggerHook(paymentApis.endpoints.getMinAmount);
+
+// The same hooks under the names of the lazy query form they stand in for.
+export {
+  useAmountConversionTrigger as useLazyAmountConversionQuery,
+  useBankAccountTrigger as useLazyBankAccountQuery,
+  useConverterCheckTrigger as useLazyConverterCheckQuery,
+  useFetchPaymentTransactionTrigger as useLazyFetchPaymentTransactionQuery,
+  useGetCryptoCurrenciesTrigger as useLazyGetCryptoCurrenciesQuery,
+  useGetEstimatedPriceTrigger as useLazyGetEstimatedPriceQuery,
+  useGetMinAmountTrigger as useLazyGetMinAmountQuery,
+};

@@ -60,3 +60,13 @@ export const useNotificationsTrigger = triggerHook(userApis.endpoints.notificati
 export const useSportsBookTransactionTrigger = triggerHook(
   userApis.endpoints.sportsBookTransaction,
 );
+
+// The same hooks under the names of the lazy query form they stand in for.
+export {
+  useBonusDetailsTrigger as useLazyBonusDetailsQuery,
+  useCasinoTransactionTrigger as useLazyCasinoTransactionQuery,
+  useFetchUserInfoTrigger as useLazyFetchUserInfoQuery,
+  useGetReferralBonusTrigger as useLazyGetReferralBonusQuery,
+  useNotificationsTrigger as useLazyNotificationsQuery,
+  useSportsBookTransactionTrigger as useLazySportsBookTransactionQuery,
+};

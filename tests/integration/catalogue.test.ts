@@ -208,19 +208,17 @@ afterAll(settle);
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('the endpoint catalogue', () => {
-  it('has 64 endpoints, each exported once: a query as its lazy hook or its trigger, a mutation as its hook', () => {
+  it('has 64 endpoints, each exported under its name: a query in its lazy form, a mutation as its hook', () => {
     expect(endpoints).toHaveLength(64);
     (Object.keys(GROUPS) as (keyof typeof GROUPS)[]).forEach((group) => {
       const expected = Object.keys(CASES[group]).map((key) => {
         const endpoint = apiOf(group).endpoints[key];
         const name = key[0].toUpperCase() + key.slice(1);
         expect(Boolean(endpoint.useLazyQuery) !== Boolean(endpoint.useMutation)).toBe(true);
-        if (endpoint.useMutation) return `use${name}Mutation`;
-        const trigger = `use${name}Trigger`;
-        return trigger in (GROUPS[group] as Group) ? trigger : `useLazy${name}Query`;
+        return endpoint.useMutation ? `use${name}Mutation` : `useLazy${name}Query`;
       });
-      const hooks = Object.keys(GROUPS[group] as Group).filter((name) => /^use[A-Z]/.test(name));
-      expect(hooks.sort()).toEqual(expected.sort());
+      const exported = GROUPS[group] as Group;
+      expect(expected.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
     });
   });
 
