@@ -1,4 +1,5 @@
-import { expect, logIn, openRoute, signIn, test } from './fixtures';
+import { USD_LOGIN } from '../devserver/fixtures';
+import { expect, logIn, openRoute, signIn, socketConnected, test } from './fixtures';
 
 test('the wallet shows both pockets, what is in progress and on its way in, and play-with moves the header', async ({
   page,
@@ -44,6 +45,33 @@ test('the wallet shows both pockets, what is in progress and on its way in, and 
   await page.getByTestId('header-balance').click();
   await page.getByTestId('wallet-in-progress').getByTestId('activity-row').first().click();
   await expect(page.getByTestId('screen-Transaction')).toBeVisible();
+});
+
+test('a refresh that fails after a balance push keeps the pushed balance and shows no earlier rows', async ({
+  page,
+  standIn,
+}) => {
+  // No promo notice may cover the header.
+  for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
+  await page.goto('/');
+  await logIn(page, { identifier: USD_LOGIN.email, password: USD_LOGIN.password });
+  await page.getByTestId('header-balance').click();
+  const cash = page.getByTestId('pocket-card-USD').getByTestId('pocket-cash');
+  await expect(cash).toHaveText('80.00');
+  await expect(page.getByTestId('activity-row').first()).toBeVisible();
+
+  await socketConnected(standIn);
+  await standIn.push({ amount: { USD: 777.77 }, bonus: { USD: 0 } });
+  await expect(cash).toHaveText('777.77');
+
+  await standIn.fail({ path: '/user/get-user-details', status: 500 });
+  await standIn.fail({ path: '/transactions/transactions_banking', status: 500 });
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-balance').click();
+  await expect(page.getByTestId('wallet-latest-empty')).toContainText('Nothing here yet');
+  await expect(cash).toHaveText('777.77');
+  await expect(page.getByTestId('activity-row')).toHaveCount(0);
+  await expect(page.getByText('Internal Server Error').first()).toBeVisible();
 });
 
 test('the deposit picker lists the methods with their pockets and opens one', async ({ page }) => {
