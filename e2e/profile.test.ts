@@ -113,6 +113,22 @@ test('logout tells the server with the bearer token, ends at Login and leaves no
   expect(stored).not.toContain('"amount"');
 });
 
+test('logout shows Login at once while the server is slow, and its late answer shows nothing', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  await openProfile(page);
+  await standIn.fail({ path: '/logout', delayMs: 3500, times: 1 });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('login-submit')).toBeVisible({ timeout: 500 });
+  await expect.poll(async () => (await standIn.requests('/logout')).length).toBe(1);
+  // Past the server's answer: no word of it on Login.
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('toast-alert')).toHaveCount(0);
+});
+
 test('contact us opens the support chat on the web with the greeting filled in', async ({
   page,
   context,

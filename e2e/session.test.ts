@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { USD_LOGIN } from '../devserver/fixtures';
-import { DEMO_LOGIN, expect, logIn, test } from './fixtures';
+import { DEMO_LOGIN, expect, logIn, NO_PROMO_LOGIN, test } from './fixtures';
 
 // The demo player's own figures and contact details, as the stand-in seeds them.
 const DEMO_TRACES = ['Demo', '8685550101', DEMO_LOGIN.email, '1250.5', '3400'];
@@ -46,5 +46,40 @@ test('a closed tab leaves no player data', async ({ context, page, standIn }) =>
     .toBeGreaterThan(0);
   expect(
     await next.evaluate(() => (window as unknown as { __drawn?: boolean }).__drawn),
+  ).toBeFalsy();
+});
+
+test('two tabs keep their own players, also across a reload', async ({
+  context,
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await logIn(page, NO_PROMO_LOGIN);
+  await expect(balance(page)).toHaveText('40.00');
+  const other = await context.newPage();
+  await other.goto('/');
+  await logIn(other, { identifier: USD_LOGIN.email, password: USD_LOGIN.password });
+  await expect(balance(other)).toHaveText('80.00');
+
+  // The first tab starts again after the second one's login, and cannot fetch its record.
+  await standIn.fail({ path: '/user/get-user-details', status: 500 });
+  await watchFor(context, '80.00');
+  await page.reload();
+  await expect(balance(page)).toHaveText('40.00');
+  const shared = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  for (const trace of ['dollarsonly', USD_LOGIN.username, '"amount"']) {
+    expect(shared).not.toContain(trace);
+  }
+
+  // What it sends is built from its own player's record, under its own token.
+  await page.getByRole('button', { name: 'Lightning Roulette' }).first().click();
+  await expect.poll(async () => (await standIn.requests('/user/launch-game')).length).toBe(1);
+  const [launch] = await standIn.requests('/user/launch-game');
+  const tokens = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
+  expect(launch.body).toMatchObject({ username: 'dollarsonly' });
+  expect(tokens).toContain(String(launch.headers.authorization).replace('Bearer ', ''));
+  expect(
+    await page.evaluate(() => (window as unknown as { __drawn?: boolean }).__drawn),
   ).toBeFalsy();
 });

@@ -4,6 +4,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { appConfig } from '../Config/app.config';
 import { setAuthToken, setRefreshToken, type AuthState } from '../Store/authSlice';
 import { startLoader, stopLoader } from '../Store/loaderSlice';
+import { selectSessionGeneration } from '../Store/sessionSlice';
 import { METHOD_TYPES } from '../Utils/constants';
 import { forcedLogout, handleFailure, handleRefreshFailure } from './failurePolicy';
 import { showSuccess } from './successToast';
@@ -20,6 +21,19 @@ export const REFRESH_PATH = '/user/refresh';
 export const SPORTSBOOK_TOKEN_PATH = '/cb/sportsbook/altenar/get-token';
 
 const sessionOf = (getState: () => unknown): AuthState => (getState() as SessionState).auth;
+const generationOf = (getState: () => unknown): number =>
+  selectSessionGeneration(getState() as Parameters<typeof selectSessionGeneration>[0]);
+
+/** The session a request was sent in has ended since (a logout, forced or chosen). */
+const endedSince = (ctx: BaseQueryApi, generation: number) =>
+  generationOf(ctx.getState) !== generation;
+
+// A reply of a session that has ended changes nothing and tells nothing: its caller sees
+// the request dropped, as at any other abort.
+function dropped(ctx: BaseQueryApi, result: QueryResult): QueryResult {
+  ctx.abort('The session ended');
+  return result;
+}
 
 /** The header step of every request, on both base addresses. */
 export function prepareHeaders(
@@ -29,8 +43,9 @@ export function prepareHeaders(
   if (!headers.has('handlerenabled')) headers.set('handlerenabled', 'true');
   const { language, authToken } = sessionOf(getState);
   headers.set('X-localization', language);
-  // Without a held token nothing is sent: "Bearer " alone only earns a confusing 401.
-  if (headers.get('handlerenabled') === 'true' && authToken) {
+  // Without a held token nothing is sent: "Bearer " alone only earns a confusing 401. A
+  // request that names its own token keeps it.
+  if (headers.get('handlerenabled') === 'true' && authToken && !headers.has('authorization')) {
     headers.set('authorization', `Bearer ${authToken}`);
   }
   return headers;
@@ -62,7 +77,9 @@ function send(request: ApiRequest, ctx: BaseQueryApi): Promise<QueryResult> {
   const args: FetchArgs = {
     url: withQuery(request.url, request.method === METHOD_TYPES.get ? request.params : undefined),
     method: request.method.toUpperCase(),
-    headers: request.headers,
+    headers: request.bearer
+      ? { ...request.headers, authorization: `Bearer ${request.bearer}` }
+      : request.headers,
   };
   if (request.method !== METHOD_TYPES.get && request.body !== undefined) args.body = request.body;
   // Nothing waits for ever: past its bound a request fails as a network issue.
@@ -76,10 +93,12 @@ type RefreshOutcome =
   | { kind: 'refreshed' }
   | { kind: 'signedOut' }
   // Server or network trouble: the waiting requests fail with it, already told.
-  | { kind: 'sessionKept'; failure: ApiFailure };
+  | { kind: 'sessionKept'; failure: ApiFailure }
+  // The session it was for ended while it ran: nothing stored, nothing sent again.
+  | { kind: 'abandoned' };
 
 // One refresh at a time: every 401 that comes in while it runs waits for its outcome.
-let refreshInFlight: Promise<RefreshOutcome> | null = null;
+let refreshInFlight: { outcome: Promise<RefreshOutcome>; abort: AbortController } | null = null;
 
 // Every request is numbered as it is first sent. A refresh that ended in trouble answers
 // the rest of its burst (the requests sent before it ended) with the same failure and no
@@ -95,7 +114,19 @@ export function readTokenHeaders(meta: FetchBaseQueryMeta | undefined): TokenHea
   };
 }
 
-async function refreshTokens(ctx: BaseQueryApi, session: AuthState): Promise<RefreshOutcome> {
+/** A logout ends the refresh of its session, if one runs; its reply will be no one's. */
+export function abandonRefresh(): void {
+  refreshInFlight?.abort.abort();
+  refreshInFlight = null;
+  troubledRefresh = null;
+}
+
+async function refreshTokens(
+  ctx: BaseQueryApi,
+  session: AuthState,
+  generation: number,
+  signal: AbortSignal,
+): Promise<RefreshOutcome> {
   const request: ApiRequest = {
     url: REFRESH_PATH,
     method: METHOD_TYPES.post,
@@ -105,8 +136,9 @@ async function refreshTokens(ctx: BaseQueryApi, session: AuthState): Promise<Ref
       device: session.user?.device ?? '',
     },
   };
-  // Shared by every waiting request: no single caller's abort may cancel it.
-  const reply = await send(request, { ...ctx, signal: new AbortController().signal });
+  // Shared by every waiting request: no single caller's abort may cancel it, only a logout.
+  const reply = await send(request, { ...ctx, signal });
+  if (endedSince(ctx, generation)) return { kind: 'abandoned' };
   const { accesstoken, refreshtoken } = readTokenHeaders(reply.meta);
   if (!accesstoken || !refreshtoken) {
     const kept = (await handleRefreshFailure(reply.error, request, ctx.dispatch)) === 'sessionKept';
@@ -124,18 +156,30 @@ function bearerSent(meta: FetchBaseQueryMeta | undefined): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+/** The request sent once more with the session's new token, unless that session ended. */
+async function sendAgain(
+  request: ApiRequest,
+  first: QueryResult,
+  ctx: BaseQueryApi,
+  generation: number,
+): Promise<QueryResult> {
+  if (endedSince(ctx, generation)) return dropped(ctx, first);
+  const reply = await send(request, ctx);
+  return endedSince(ctx, generation) ? dropped(ctx, reply) : reply;
+}
+
 /** After a 401: the repeated request's reply, or the first failure. */
 async function refreshRoad(
   request: ApiRequest,
   first: QueryResult,
   ctx: BaseQueryApi,
-  sentAs: number,
+  { sentAs, generation }: { sentAs: number; generation: number },
 ): Promise<QueryResult> {
   const sentWith = bearerSent(first.meta);
   const current = sessionOf(ctx.getState).authToken;
   if (sentWith !== undefined && sentWith !== current) {
     // The token was replaced (or dropped) while this request was out: no new refresh.
-    return current ? send(request, ctx) : first;
+    return current ? sendAgain(request, first, ctx, generation) : first;
   }
   // The refresh's own trouble is what the caller hears of, so no screen tells it again.
   const troubled = (failure: ApiFailure): QueryResult => ({ error: failure, meta: first.meta });
@@ -148,36 +192,47 @@ async function refreshRoad(
       await forcedLogout(ctx.dispatch);
       return first;
     }
-    refreshInFlight = refreshTokens(ctx, session)
-      .then((outcome) => {
-        troubledRefresh =
-          outcome.kind === 'sessionKept'
-            ? { lastOfBurst: requestsSent, failure: outcome.failure }
-            : null;
-        return outcome;
+    const abort = new AbortController();
+    const mine = () => refreshInFlight?.abort === abort;
+    const outcome = refreshTokens(ctx, session, generation, abort.signal)
+      .then((settled) => {
+        if (mine()) {
+          troubledRefresh =
+            settled.kind === 'sessionKept'
+              ? { lastOfBurst: requestsSent, failure: settled.failure }
+              : null;
+        }
+        return settled;
       })
       .finally(() => {
-        refreshInFlight = null;
+        if (mine()) refreshInFlight = null;
       });
+    refreshInFlight = { outcome, abort };
   }
-  const outcome = await refreshInFlight;
-  if (outcome.kind === 'refreshed') return send(request, ctx);
+  const outcome = await refreshInFlight.outcome;
+  if (outcome.kind === 'abandoned') return dropped(ctx, first);
+  if (outcome.kind === 'refreshed') return sendAgain(request, first, ctx, generation);
   return outcome.kind === 'sessionKept' ? troubled(outcome.failure) : first;
 }
 
 /** Every request of the app passes through here: headers, failure toasts, refresh, success toast. */
 export const baseQuery: ApiBaseQuery = async (request, ctx) => {
+  // Told on behalf of a session that has ended here: no abort at its end cuts it short,
+  // and nothing of its outcome is shown or stored.
+  if (request.bearer) return send(request, { ...ctx, signal: new AbortController().signal });
   if (request.loader) ctx.dispatch(startLoader(request.loader));
   try {
     requestsSent += 1;
     const sentAs = requestsSent;
+    const generation = generationOf(ctx.getState);
     const first = await send(request, ctx);
+    if (endedSince(ctx, generation)) return dropped(ctx, first);
     let result = first;
     if (first.error) {
       if ((await handleFailure(first.error, request, ctx.dispatch)) !== 'refresh') {
         return first;
       }
-      result = await refreshRoad(request, first, ctx, sentAs);
+      result = await refreshRoad(request, first, ctx, { sentAs, generation });
       if (result.error) return result;
     }
     showSuccess(result.data, request);

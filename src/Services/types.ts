@@ -32,6 +32,11 @@ export interface ApiRequest {
    * player is sent to the history before trying again rather than told it failed.
    */
   movesMoney?: boolean;
+  /**
+   * The access token to send instead of the session's: the logout tells the server which
+   * session ended after it has ended here. Such a request's outcome is shown to no one.
+   */
+  bearer?: string;
 }
 
 /** A reply body: the named results live under `data`. */

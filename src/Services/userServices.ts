@@ -56,9 +56,24 @@ export const changePasswordService = (build: ApiBuilder) =>
     query: (body) => ({ url: '/user/change-password', method: METHOD_TYPES.post, body }),
   });
 
+/** The logout's argument may name the token the ended session held; the body stays empty. */
+export interface LogoutArg {
+  bearer?: string | null;
+}
+
+const heldBearerOf = (arg: IgnoredArg | LogoutArg): string | undefined =>
+  arg !== null && typeof arg === 'object' && 'bearer' in arg && typeof arg.bearer === 'string'
+    ? arg.bearer || undefined
+    : undefined;
+
 export const logoutService = (build: ApiBuilder) =>
-  build.mutation<ApiEnvelope<ServerRecord>, IgnoredArg>({
-    query: () => ({ url: '/logout', method: METHOD_TYPES.post, body: {} }),
+  build.mutation<ApiEnvelope<ServerRecord>, IgnoredArg | LogoutArg>({
+    query: (arg) => ({
+      url: '/logout',
+      method: METHOD_TYPES.post,
+      body: {},
+      bearer: heldBearerOf(arg),
+    }),
   });
 
 export const fetchProfileInfoService = (build: ApiBuilder) =>

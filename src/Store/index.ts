@@ -16,15 +16,17 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { api } from '../Services/api';
+import { abandonRefresh, api } from '../Services/api';
 import authReducer, { endSession } from './authSlice';
 import loaderReducer from './loaderSlice';
+import sessionReducer from './sessionSlice';
 import { sessionStorage } from './sessionStorage';
 
 const rootReducer = combineReducers({
   [api.reducerPath]: api.reducer,
   auth: authReducer,
   loader: loaderReducer,
+  session: sessionReducer,
 });
 
 type CombinedState = ReturnType<typeof rootReducer>;
@@ -49,13 +51,17 @@ type GetDefaultMiddleware = Parameters<
   NonNullable<ConfigureStoreOptions<PersistedRootState>['middleware']>
 >[0];
 
-// Both logouts end the session with `endSession`: the replies cached for the player who
-// left go with it, so that nothing of theirs stays in memory for the next one. The reset
-// waits a turn: it aborts whatever still runs, and the request whose refusal ended the
-// session must first hand its own failure to its caller.
+// Both logouts end the session with `endSession`: a token refresh still on its way is
+// abandoned at once, and the replies cached for the player who left go with the session,
+// so that nothing of theirs stays in memory for the next one. The reset waits a turn: it
+// aborts whatever still runs, and the request whose refusal ended the session must first
+// hand its own failure to its caller.
 const forgetRepliesAtLogout: Middleware = (storeApi) => (next) => (action) => {
   const result = next(action);
-  if (endSession.match(action)) setTimeout(() => storeApi.dispatch(api.util.resetApiState()), 0);
+  if (endSession.match(action)) {
+    abandonRefresh();
+    setTimeout(() => storeApi.dispatch(api.util.resetApiState()), 0);
+  }
   return result;
 };
 

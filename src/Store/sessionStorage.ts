@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { PLAYER_RECORD_APART, readPlayerRecord, writePlayerRecord } from '../Platform/playerRecord';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../Platform/secureStorage';
 import { isRecord } from '../Utils/records';
 import { SESSION_STORAGE_KEY } from '../Utils/storage';
 import { initialAuthState, NO_PLAYER_DATA } from './authSlice';
 
 // The persisted session goes to the key-value store, except its secrets: the two
-// tokens and the remembered password each live in an entry of the secure store.
+// tokens and the remembered password each live in an entry of the secure store. Where
+// the platform keeps the player's part apart (a browser tab), it goes there.
 const SECRET_KEYS = {
   authToken: 'tarnel.authToken',
   refreshToken: 'tarnel.refreshToken',
@@ -18,6 +20,7 @@ const SECRET_KEYS = {
 const RECORD_LIMIT = 1024 * 1024;
 
 const KNOWN_FIELDS = new Set(Object.keys(initialAuthState));
+const PLAYER_FIELDS = Object.keys(NO_PLAYER_DATA);
 
 type SecretName = keyof typeof SECRET_KEYS;
 type Secrets = Record<SecretName, string | null>;
@@ -94,6 +97,16 @@ async function readSecrets(): Promise<Secrets> {
   return secrets;
 }
 
+/** The player's own fields of a record, where it holds them. */
+function playerFieldsOf(record: Record<string, unknown> | null): AuthRecord {
+  return Object.fromEntries(
+    PLAYER_FIELDS.filter((field) => record && field in record).map((field) => [
+      field,
+      record?.[field],
+    ]),
+  );
+}
+
 function parseRecord(serialized: unknown): Record<string, unknown> | null {
   if (typeof serialized !== 'string') return null;
   try {
@@ -140,7 +153,11 @@ async function getItem(key: string): Promise<string | null> {
   const session = parseSession(serialized);
   if (!session) return null;
   const { root, auth } = session;
-  const restored = restoredAuth(auth, await readSecrets());
+  // Where the player's part is kept apart, the shared record's is never this tab's player.
+  const player = PLAYER_RECORD_APART
+    ? { ...NO_PLAYER_DATA, ...playerFieldsOf(parseRecord(await readPlayerRecord())) }
+    : {};
+  const restored = restoredAuth({ ...auth, ...player }, await readSecrets());
   return JSON.stringify({ ...root, auth: JSON.stringify(restored) });
 }
 
@@ -169,18 +186,29 @@ async function writeRecord(key: string, serialized: string): Promise<void> {
   }
 }
 
+/** The player's part, or none while signed out: player data never outlives the tokens. */
+async function writePlayerPart(record: AuthRecord | null): Promise<void> {
+  try {
+    await writePlayerRecord(record && JSON.stringify(playerFieldsOf(record)));
+  } catch (error) {
+    reportWrite(error);
+  }
+}
+
 function setItem(key: string, serialized: string): Promise<void> {
   if (key !== SESSION_STORAGE_KEY) return AsyncStorage.setItem(key, serialized);
   const session = parseSession(serialized);
   if (!session) return Promise.resolve();
   const { root, auth } = session;
-  const { record, secrets } = splitSecrets(auth);
+  const { record: whole, secrets } = splitSecrets(auth);
+  const record = PLAYER_RECORD_APART ? { ...whole, ...NO_PLAYER_DATA } : whole;
   // Queued now, so that the secrets of this change follow those of the one before.
   const secretsWritten = Promise.all(
     (Object.keys(secrets) as SecretName[]).map((name) => writeSecret(name, secrets[name])),
   );
   return inOrder(key, async () => {
     await secretsWritten;
+    if (PLAYER_RECORD_APART) await writePlayerPart(secrets.authToken ? whole : null);
     await writeRecord(key, JSON.stringify({ ...root, auth: JSON.stringify(record) }));
   });
 }

@@ -9,8 +9,17 @@ import { persistStore } from 'redux-persist';
 import { DEMO_LOGIN } from '../../devserver/fixtures';
 import { deviceStores } from '../../jest/deviceStores';
 import { useLoginController } from '../../src/Screens/Auth/LoginScreen/useLoginController';
+import { forcedLogout } from '../../src/Services/failurePolicy';
 import '../../src/Translations/i18n';
-import { makeStore, resetServer, settle, sleep, watchToasts, type Store } from './clientHarness';
+import {
+  arrangeFailure,
+  makeStore,
+  resetServer,
+  settle,
+  sleep,
+  watchToasts,
+  type Store,
+} from './clientHarness';
 
 // The device's two stores, as the jest setup keeps them (fresh for each file).
 const device = deviceStores();
@@ -82,5 +91,35 @@ it('keeps the tokens and the remembered password in secure storage only', async 
   expect([...device.secure.values()].sort()).toEqual(
     [authToken, refreshToken, DEMO_LOGIN.password].sort(),
   );
+  persistor.pause();
+});
+
+it('keeps nothing of a login reply that comes after a logout started', async () => {
+  device.secure.clear();
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await arrangeFailure({ path: '/user/login', delayMs: 400, times: 1 });
+  const toasts = watchToasts();
+  const view = renderLogin(store);
+  await act(async () => {
+    view.result.current.handleChange('email')(DEMO_LOGIN.email);
+    view.result.current.handleChange('password')(DEMO_LOGIN.password);
+  });
+
+  await act(async () => {
+    const submitted = view.result.current.handleSubmit();
+    await sleep(100);
+    await forcedLogout(store.dispatch);
+    await submitted;
+  });
+  await act(async () => {
+    await persistor.flush();
+    await sleep(50);
+  });
+
+  toasts.stop();
+  expect(toasts.list()).toEqual([]);
+  expect(store.getState().auth).toMatchObject({ authToken: null, refreshToken: null, user: null });
+  expect(device.secure.size).toBe(0);
   persistor.pause();
 });

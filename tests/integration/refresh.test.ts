@@ -1,11 +1,14 @@
 // The refresh road against the stand-in server's expiring access tokens and rotating
 // refresh tokens.
+import { persistStore } from 'redux-persist';
+
 import { appConfig } from '../../src/Config/app.config';
 import type { ArrangedFailure } from '../../devserver/types';
-import { clientToastedFailure } from '../../src/Services/failurePolicy';
+import { deviceStores } from '../../jest/deviceStores';
+import { clientToastedFailure, forcedLogout } from '../../src/Services/failurePolicy';
 import { paymentApis } from '../../src/Services/paymentApis';
 import { userApis } from '../../src/Services/userApis';
-import { setRefreshToken, setUser } from '../../src/Store/authSlice';
+import { endSession, setRefreshToken, setUser } from '../../src/Store/authSlice';
 import {
   arrangeFailure,
   configureServer,
@@ -15,6 +18,7 @@ import {
   settle,
   signIn,
   signInExpired,
+  sleep,
   watchSignOuts,
   watchToasts,
   type Store,
@@ -292,5 +296,43 @@ describe('the refresh road', () => {
     expect(await refreshes()).toHaveLength(1);
     expect(store.getState().auth.authToken).not.toBeNull();
     expect(shown.list()).toEqual([]);
+  });
+});
+
+describe('a refresh whose session ends while it runs', () => {
+  it.each([
+    { logout: 'the player logs out', end: (store: Store) => store.dispatch(endSession()) },
+    {
+      logout: 'the session is ended by force',
+      end: (store: Store) => forcedLogout(store.dispatch),
+    },
+  ])('stores nothing and repeats nothing when $logout', async ({ end }) => {
+    const store = makeStore();
+    const persistor = persistStore(store);
+    await signInExpired(store);
+    // The stand-in answers the refresh, with fresh tokens, well after the logout.
+    await failRefresh({ delayMs: 800 });
+    const shown = watchToasts();
+
+    const pending = fetchUser(store);
+    while ((await refreshes()).length === 0) await sleep(10);
+    await end(store);
+    const result = await pending;
+    await sleep(1000);
+    await persistor.flush();
+    await sleep(50);
+
+    shown.stop();
+    persistor.pause();
+    expect(result.data).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({
+      authToken: null,
+      refreshToken: null,
+      user: null,
+    });
+    expect(await requestsTo(USER_PATH)).toHaveLength(1);
+    expect(shown.list()).toEqual([]);
+    // Nothing to sign in with at the next start either.
+    expect(deviceStores().secure.size).toBe(0);
   });
 });

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { forcedLogout } from '../../../Services/failurePolicy';
 import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
 import { useGetCryptoCurrenciesTrigger } from '../../../Services/paymentApis';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
+  endSession,
+  selectAuthToken,
   selectLowBalanceAmount,
   selectUser,
   setCryptoList,
@@ -18,6 +19,7 @@ import {
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES, type ScreenName } from '../../../Utils/constants';
+import { clearAsyncStorage } from '../../../Utils/storage';
 import type { MenuIconName } from './menuIcons';
 import {
   cryptoListOf,
@@ -59,17 +61,6 @@ const LIMIT_SETTERS = {
   maxDepositeAmount: setDepositeAmount,
 } as const;
 
-// How long a logout waits for the server before the session ends here anyway.
-export const LOGOUT_WAIT_MS = 3000;
-
-function waitAtMost(promise: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([promise.then(() => undefined), timeout]).finally(() => clearTimeout(timer));
-}
-
 interface ConfigReply {
   data?: { result?: unknown } | null;
 }
@@ -81,6 +72,7 @@ export function useProfileCotroller() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const authToken = useAppSelector(selectAuthToken);
   const lowBalanceAmount = useAppSelector(selectLowBalanceAmount);
   const [lowBalance, setLowBalance] = useState(false);
   const [contactUs, setContactUs] = useState(false);
@@ -142,15 +134,15 @@ export function useProfileCotroller() {
     [],
   );
 
-  // The server is told first, but neither its refusal nor its silence keeps the player signed in.
+  // The session ends here at once, so Login shows in the next frame. The server is told
+  // with the token the session held; its answer, or its silence, is shown to no one.
   const handleLogout = useCallback(async () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    const request = logOut();
-    await waitAtMost(request, LOGOUT_WAIT_MS);
-    request.abort();
-    await forcedLogout(dispatch);
-  }, [dispatch, logOut]);
+    void logOut({ bearer: authToken });
+    dispatch(endSession());
+    await clearAsyncStorage();
+  }, [authToken, dispatch, logOut]);
 
   const handleContactUsPopup = useCallback(() => setContactUs(true), []);
   const handleContactUsPopupClose = useCallback(() => setContactUs(false), []);

@@ -14,7 +14,7 @@ import {
   setUser,
 } from '../../../../Store/authSlice';
 import '../../../../Translations/i18n';
-import { LOGOUT_WAIT_MS, useProfileCotroller } from '../useProfileCotroller';
+import { useProfileCotroller } from '../useProfileCotroller';
 
 jest.mock('../../../../Services/commonApi', () => ({ useFetchAdminConfigTrigger: jest.fn() }));
 jest.mock('../../../../Services/paymentApis', () => ({
@@ -161,34 +161,17 @@ describe('useProfileCotroller: logout', () => {
     store.dispatch(setUser({ username: 'demoplayer' }));
   };
 
-  it('tells the server, then ends the session here', async () => {
-    const abort = jest.fn();
-    logOut.mockReturnValue(Object.assign(Promise.resolve({ data: {} }), { abort }));
+  // Whether the server answers at once or never, the session is over before it does.
+  it.each([
+    ['answers', Promise.resolve({ data: {} })],
+    ['never answers', new Promise(() => undefined)],
+  ])('ends the session at once when the server %s, telling it with the token held', (_c, reply) => {
+    logOut.mockReturnValue(reply);
     const { view, auth } = setup(signedIn);
-    await act(async () => {
-      await view.result.current.handleLogout();
+    act(() => {
+      void view.result.current.handleLogout();
     });
-    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(logOut).toHaveBeenCalledWith({ bearer: 'access' });
     expect(auth()).toMatchObject({ authToken: null, refreshToken: null, user: null });
-  });
-
-  it('ends the session after a bounded wait when the server does not answer', async () => {
-    jest.useFakeTimers();
-    const abort = jest.fn();
-    logOut.mockReturnValue(Object.assign(new Promise(() => undefined), { abort }));
-    const { view, auth } = setup(signedIn);
-    let done = false;
-    await act(async () => {
-      void view.result.current.handleLogout().then(() => (done = true));
-    });
-    expect(auth().authToken).toBe('access');
-    await act(async () => {
-      jest.advanceTimersByTime(LOGOUT_WAIT_MS);
-    });
-    await act(async () => undefined);
-    expect(done).toBe(true);
-    expect(abort).toHaveBeenCalled();
-    expect(auth()).toMatchObject({ authToken: null, refreshToken: null, user: null });
-    jest.useRealTimers();
   });
 });
