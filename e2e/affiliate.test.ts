@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
-import { expect, openRoute, signIn, test, type StandIn } from './fixtures';
+import { expect, openRoute, pictureDrawn, signIn, test, type StandIn } from './fixtures';
 
 // The signed-in player of `signIn` is user 3.
 const PLAYER_ID = 3;
@@ -152,7 +152,9 @@ test('the affiliate application needs a label and a picture, then goes to the pr
   const sent = await standIn.requests('/user/affiliate');
   expect(sent.map((request) => request.method)).toEqual(['POST', 'POST']);
   expect(String(sent[1].body)).toContain('name="kycLabel"\r\n\r\nPassport');
-  expect(String(sent[1].body)).toContain('name="document"; filename="passport.png"');
+  // Sent under the app's own name, not the file's.
+  expect(String(sent[1].body)).toContain('name="document"; filename="picture.png"');
+  expect(String(sent[1].body)).not.toContain('passport');
   expect(standIn.server.state.fixtures.affiliateRequests).toHaveLength(1);
 });
 
@@ -175,4 +177,35 @@ test('the host card shows who referred the player', async ({ page, standIn }) =>
   await expect(page.getByTestId('screen-refferal')).toContainText('Email : host@tarnel.test');
   await expect(page.getByTestId('screen-refferal')).toContainText('Phone : 8685550199');
   await expect(page.getByTestId('referral-picture')).toBeVisible();
+});
+
+test('pictures given as paths are drawn from the media bucket on the host card and the referrals', async ({
+  page,
+  standIn,
+}) => {
+  const { fixtures } = standIn.server.state;
+  const player = fixtures.users.find((user) => user.id === PLAYER_ID);
+  if (player)
+    player.referredBy = { firstName: 'Hosta', gender: 'M', profileImage: 'uploads/host-1.png' };
+  fixtures.referrals.push({
+    referrerId: PLAYER_ID,
+    userId: 44,
+    username: 'picplayer',
+    gender: 'F',
+    profileImage: 'uploads/referral-44.png',
+    amount: {},
+    bonus: {},
+  });
+  await signIn(page);
+  await expect(page.getByTestId('header-balance')).toContainText('40.00');
+  await openRoute(page, 'refferal');
+  await expect
+    .poll(() => pictureDrawn(page.getByTestId('screen-refferal').getByTestId('referral-picture')))
+    .toContain(`${standIn.url}/media/uploads/host-1.png`);
+
+  await openRoute(page, 'affiliate', undefined, 'screen-refferal');
+  await expect(page.getByTestId('referral-row')).toHaveCount(1);
+  await expect
+    .poll(() => pictureDrawn(page.getByTestId('referral-row').getByTestId('referral-picture')))
+    .toContain(`${standIn.url}/media/uploads/referral-44.png`);
 });

@@ -75,6 +75,11 @@ test('a tile launches its game in the frame, and back returns home', async ({ pa
   const frame = page.frameLocator('[data-testid="game-view-frame"]');
   await expect(frame.locator('#stand-in-game')).toHaveText('Lightning Roulette');
   await expect(page.getByTestId('game-loading')).toHaveCount(0);
+  // The entry is read under the live-casino setting, the stand-in's /evolution, path and all.
+  await expect(page.getByTestId('game-view-frame')).toHaveAttribute(
+    'src',
+    `${standIn.url}/evolution/entry?table_id=LightningTable01&language=en`,
+  );
   const [launch] = await standIn.requests('/user/launch-game');
   expect(launch.body).toEqual({
     tableId: 'LightningTable01',

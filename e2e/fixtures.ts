@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_LOGIN } from '../devserver/fixtures';
 import { type DevServer, startDevServer } from '../devserver/server';
@@ -97,6 +97,13 @@ export async function socketConnected(standIn: StandIn): Promise<void> {
 }
 
 export { expect, DEMO_LOGIN };
+
+/** What a web image draws: its markup and its background, which name the picture's address. */
+export const pictureDrawn = (image: Locator): Promise<string> =>
+  image.evaluate(
+    (element) =>
+      element.innerHTML + getComputedStyle(element.firstElementChild ?? element).backgroundImage,
+  );
 
 /**
  * Opens a signed-in route that no control of the app leads to, through the navigation

@@ -1,8 +1,19 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
 import es from '../src/Translations/es';
-import { DEMO_LOGIN, expect, logIn, NO_PROMO_LOGIN, openRoute, signIn, test } from './fixtures';
+import {
+  DEMO_LOGIN,
+  expect,
+  logIn,
+  NO_PROMO_LOGIN,
+  openRoute,
+  pictureDrawn,
+  signIn,
+  test,
+} from './fixtures';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -144,13 +155,18 @@ test('contact us opens the support chat on the web with the greeting filled in',
   await expect(page.getByTestId('contact-us-popup')).toBeVisible();
 });
 
-const pictureShown = (page: Page) =>
-  page
-    .getByTestId('profile-picture-image')
-    .evaluate(
-      (image) =>
-        image.innerHTML + getComputedStyle(image.firstElementChild ?? image).backgroundImage,
-    );
+const pictureShown = (page: Page) => pictureDrawn(page.getByTestId('profile-picture-image'));
+
+// Opens the avatar screen and its gallery button's file chooser.
+async function avatarChooser(page: Page) {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByTestId('profile-picture').click();
+  await expect(page.getByTestId('screen-Avatar')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-upload').click();
+  return chooser;
+}
 
 test('a stock avatar becomes the profile picture', async ({ page, standIn }) => {
   await signIn(page);
@@ -169,14 +185,7 @@ test('a stock avatar becomes the profile picture', async ({ page, standIn }) => 
 });
 
 test('an own picture picked from a file is uploaded and shown', async ({ page, standIn }) => {
-  await signIn(page);
-  await openProfile(page);
-  await page.getByTestId('profile-picture').click();
-  await expect(page.getByTestId('screen-Avatar')).toBeVisible();
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('avatar-upload').click();
-  await (await chooser).setFiles('e2e/picture.png');
+  await (await avatarChooser(page)).setFiles('e2e/picture.png');
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   const [upload] = await standIn.requests('/user/upload-profile-image');
   expect(upload.method).toBe('PUT');
@@ -184,6 +193,21 @@ test('an own picture picked from a file is uploaded and shown', async ({ page, s
   const raw = standIn.server.state.requests.find((r) => r.path === '/user/upload-profile-image');
   expect(String(raw?.body)).toContain('name="profileImage"; filename="picture.png"');
   await expect.poll(() => pictureShown(page)).toContain('/media/uploads/profile-');
+});
+
+test('a drawing is refused with a message, and nothing is sent', async ({ page, standIn }) => {
+  await (
+    await avatarChooser(page)
+  ).setFiles({
+    name: 'face.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>',
+    ),
+  });
+  await expect(page.getByText(en.pictureTypeRefused)).toBeVisible();
+  await expect(page.getByTestId('screen-Avatar')).toBeVisible();
+  expect(await standIn.requests('/user/upload-profile-image')).toEqual([]);
 });
 
 test.describe('west of Greenwich', () => {
@@ -270,7 +294,14 @@ test('an identity document picked from a file is uploaded, without its type', as
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: en.uploadFrontDocument }).click();
-  await (await chooser).setFiles('e2e/picture.png');
+  // The part is named by the app, whatever the file was called.
+  await (
+    await chooser
+  ).setFiles({
+    name: '<b>id</b>.PNG',
+    mimeType: 'image/png',
+    buffer: readFileSync('e2e/picture.png'),
+  });
   await expect(page.getByText(en.imageUploaded)).toBeVisible();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   const raw = standIn.server.state.requests.find(
@@ -278,6 +309,7 @@ test('an identity document picked from a file is uploaded, without its type', as
   );
   expect(raw?.method).toBe('PUT');
   expect(String(raw?.body)).toContain('name="document"; filename="picture.png"');
+  expect(String(raw?.body)).not.toContain('<b>');
   expect(String(raw?.body)).not.toContain('Driving');
   const player = standIn.server.state.fixtures.users.find(
     (u) => u.email === NO_PROMO_LOGIN.identifier,

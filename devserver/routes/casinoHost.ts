@@ -6,6 +6,7 @@ export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function register(router: Router): void {
+  // The app's default live-casino setting is this server's /evolution.
   router.addRoot('GET', '/evolution/entry', (req, state) => {
     const game = state.fixtures.games.find((entry) => entry.tableId === req.query.table_id);
     if (!game) return { status: 404, body: '<!doctype html><title>No table</title>' };

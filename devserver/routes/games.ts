@@ -45,9 +45,8 @@ export function register(router: Router): void {
         return failure(400, 'Currency not available for this player');
       }
       const lang = encodeURIComponent(String(language ?? 'en'));
-      return ok({
-        response: { entry: `/evolution/entry?table_id=${game.tableId}&language=${lang}` },
-      });
+      // The entry is the page's path under the live-casino setting, as the operator sends it.
+      return ok({ response: { entry: `/entry?table_id=${game.tableId}&language=${lang}` } });
     }),
   );
 

@@ -6,6 +6,7 @@ import {
   type PickedPicture,
   type PickOptions,
   type PictureSource,
+  type UploadPicture,
 } from '../Platform/imagePicker';
 import { appendPicture } from '../Platform/uploadPart';
 import { i18n } from '../Translations/i18n';
@@ -18,16 +19,39 @@ export const PICTURE_MAX_BYTES = 5_000_000;
 export const isWithinBound = (picture: PickedPicture): boolean =>
   picture.size === undefined || picture.size <= PICTURE_MAX_BYTES;
 
+// The pictures the app uploads, raster ones only, with the extension of the name they are
+// sent under: a picked file's own name never leaves the device.
+const EXTENSION_OF_TYPE: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/heic': 'heic',
+  'image/webp': 'webp',
+};
+
+const UPLOAD_NAME_STEM = 'picture';
+
+/** The picture under the name the app gives it; null for a type the app does not upload. */
+function uploadPictureOf(picture: PickedPicture): UploadPicture | null {
+  const extension = EXTENSION_OF_TYPE[picture.type];
+  return extension ? { ...picture, name: `${UPLOAD_NAME_STEM}.${extension}` } : null;
+}
+
 /**
- * One picture picked from the gallery or the camera; one above the bound is refused with a
- * toast. Null when none is taken.
+ * One picture picked from the gallery or the camera, named by the app; a file that is no
+ * picture the app uploads, or one above the bound, is refused with a toast. Null when none
+ * is taken.
  */
 export async function pickWithinBound(
   source: PictureSource,
   options: PickOptions = {},
-): Promise<PickedPicture | null> {
-  const picture = await pickPicture(source, options);
-  if (!picture) return null;
+): Promise<UploadPicture | null> {
+  const picked = await pickPicture(source, options);
+  if (!picked) return null;
+  const picture = uploadPictureOf(picked);
+  if (!picture) {
+    handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('pictureTypeRefused') });
+    return null;
+  }
   if (!isWithinBound(picture)) {
     handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('fileTooLarge') });
     return null;
@@ -43,7 +67,8 @@ export interface PictureUploadRequest extends PickOptions {
 
 /**
  * The one road of every picture upload (avatar, identity document, affiliate document):
- * pick one picture, refuse it above the bound, send it as one multipart part.
+ * pick one picture, refuse any other file or one above the bound, send it as one multipart
+ * part under the app's own name.
  * One pick-and-upload runs at a time; a press while one runs does nothing.
  */
 export function usePictureUpload<Result>(send: (form: FormData) => Promise<Result>) {

@@ -1,8 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/** One picture the player picked, as the upload needs it. */
+/** One picture the player picked, as the upload needs it; its own file name is not kept. */
 export interface PickedPicture {
-  name: string;
   uri: string;
   /** The media type, e.g. "image/jpeg". */
   type: string;
@@ -10,6 +9,11 @@ export interface PickedPicture {
   size?: number;
   /** The browser's file, on the web only. */
   file?: Blob;
+}
+
+/** A picked picture as it is sent, under the name the app gave it. */
+export interface UploadPicture extends PickedPicture {
+  name: string;
 }
 
 export type PictureSource = 'gallery' | 'camera';
@@ -22,21 +26,38 @@ export interface PickOptions {
 const QUALITY = 0.5;
 const FALLBACK_TYPE = 'image/jpeg';
 
-function nameOf(asset: ImagePicker.ImagePickerAsset): string {
-  if (asset.fileName) return asset.fileName;
-  const last = asset.uri.split(/[/?#]/).filter(Boolean).pop();
-  return last && last.includes('.') ? last : 'picture.jpg';
+// For a picker that reports no media type: what the file's extension names.
+const TYPE_OF_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+  webp: 'image/webp',
+};
+
+/**
+ * The reported media type, else the one its extension names ("" for an extension of no
+ * picture the app knows); a capture with neither is a JPEG.
+ */
+function typeOf(asset: ImagePicker.ImagePickerAsset): string {
+  if (asset.mimeType) return asset.mimeType.toLowerCase();
+  const path = asset.fileName ?? asset.uri.split(/[?#]/)[0];
+  const extension = /\.([^./]+)$/.exec(path)?.[1]?.toLowerCase();
+  if (extension === undefined) return FALLBACK_TYPE;
+  return TYPE_OF_EXTENSION[extension] ?? '';
 }
 
 function pictureOf(asset: ImagePicker.ImagePickerAsset): PickedPicture {
   return {
-    name: nameOf(asset),
     uri: asset.uri,
-    type: asset.mimeType ?? FALLBACK_TYPE,
+    type: typeOf(asset),
     size: typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
     file: asset.file ?? undefined,
   };
 }
+
+// The browser picker throws this for a file that is neither a picture nor a video.
+const UNSUPPORTED_FILE = 'Unsupported file type';
 
 async function launch(
   source: PictureSource,
@@ -54,7 +75,10 @@ async function launch(
   return ImagePicker.launchCameraAsync({ ...common, allowsEditing });
 }
 
-/** The first picture picked from the gallery or taken with the camera; null when none. */
+/**
+ * The first file picked from the gallery or taken with the camera, with the media type it
+ * has (a file that is no picture comes back too, for the caller to refuse); null when none.
+ */
 export async function pickPicture(
   source: PictureSource,
   options: PickOptions = {},
@@ -64,6 +88,10 @@ export async function pickPicture(
     const asset = result.canceled ? undefined : result.assets?.[0];
     return asset ? pictureOf(asset) : null;
   } catch (error) {
+    // Handed on with no type, so that the caller refuses it as no picture.
+    if (error instanceof Error && error.message.startsWith(UNSUPPORTED_FILE)) {
+      return { uri: '', type: '' };
+    }
     console.warn('Picture picking failed', error);
     return null;
   }

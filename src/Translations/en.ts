@@ -235,6 +235,7 @@ const en = {
   uploadYourOwnImage: 'Upload Your Own Image',
   uploadFromCamera: 'Upload From Your Camera ',
   fileTooLarge: 'File size is larger than 5 MB!!',
+  pictureTypeRefused: 'Only JPEG, PNG, HEIC or WebP pictures can be uploaded',
   profileImageUpdated: 'Profile Image Updated',
   bonusGames: 'Bonus Games',
   host: 'Host',

@@ -237,6 +237,7 @@ const es: Record<TextKey, string> = {
   uploadYourOwnImage: 'Sube tu propia imagen',
   uploadFromCamera: 'Sube desde tu cámara ',
   fileTooLarge: '¡¡El archivo pesa más de 5 MB!!',
+  pictureTypeRefused: 'Solo se pueden subir imágenes JPEG, PNG, HEIC o WebP',
   profileImageUpdated: 'Foto de perfil actualizada',
   bonusGames: 'Juegos con bono',
   host: 'Anfitrión',

@@ -24,16 +24,25 @@ export function secureAddress(address: unknown): string | null {
   return url && isSecure(url) ? url.href : null;
 }
 
-/** `path` read against `base`, when it stays on `base`'s host (scheme and port too), else null. */
-export function addressOnHost(path: string, base: string): string | null {
+/**
+ * `base` directly followed by `path` (plain joining: a base that ends in a path keeps it),
+ * when the address stays on `base`'s host (scheme and port too), carries no credentials and
+ * lies under `base`'s path, else null. A path that would start a second host after the
+ * base ("//host", "\\host") is refused as well.
+ */
+export function addressUnder(path: string, base: string): string | null {
   const home = parsed(base);
-  const url = home && parsed(path, home.href);
-  return url && url.origin === home.origin && isSecure(url) ? url.href : null;
+  const url = home && parsed(`${base}${path}`);
+  if (!home || !url || url.origin !== home.origin || !isSecure(url)) return null;
+  if (url.username !== '' || url.password !== '') return null;
+  const folder = home.pathname.replace(/\/+$/, '');
+  const rest = url.pathname.slice(folder.length);
+  return url.pathname.startsWith(folder) && rest.startsWith('/') && !rest.startsWith('//')
+    ? url.href
+    : null;
 }
 
-/** `path` as a file inside the folder at `folder`, when it stays inside it, else null. */
+/** `path` as a file inside the folder at `folder` ("/" between them), when it stays inside it, else null. */
 export function addressInFolder(path: string, folder: string): string | null {
-  const inside = `${folder.replace(/\/+$/, '')}/`;
-  const url = addressOnHost(path.replace(/^\/+/, ''), inside);
-  return url && url.startsWith(parsed(inside)?.href ?? inside) ? url : null;
+  return addressUnder(path.replace(/^\/+/, ''), `${folder.replace(/\/+$/, '')}/`);
 }

@@ -69,9 +69,68 @@ describe('usePictureUpload', () => {
     );
     expect(partOf('profileImage')).toEqual({
       uri: 'file:///var/mobile/tmp/IMG_1.jpg',
-      name: 'IMG_1.jpg',
+      name: 'picture.jpg',
       type: 'image/jpeg',
     });
+  });
+
+  // The part's file name is the app's own: a fixed stem and the picture's extension.
+  it.each([
+    [
+      'a climbing name',
+      { fileName: '../../etc/passwd.png', mimeType: 'image/png' },
+      'picture.png',
+      'image/png',
+    ],
+    ['markup', { fileName: '<img src=x onerror=alert(1)>.jpg' }, 'picture.jpg', 'image/jpeg'],
+    [
+      'a HEIC picture',
+      { fileName: 'IMG_2.HEIC', mimeType: 'image/heic' },
+      'picture.heic',
+      'image/heic',
+    ],
+    ['a WebP picture', { fileName: null, mimeType: 'image/webp' }, 'picture.webp', 'image/webp'],
+    [
+      'no media type, a PNG by its name',
+      { fileName: 'shot.PNG', mimeType: undefined },
+      'picture.png',
+      'image/png',
+    ],
+    [
+      'no media type nor name: a capture',
+      { fileName: null, mimeType: undefined, uri: 'file:///c/1' },
+      'picture.jpg',
+      'image/jpeg',
+    ],
+  ])('names %s after itself, never the picked name', async (_case, asset, name, type) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(asset));
+    const { result } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'gallery', field: 'document' });
+    });
+    expect(partOf('document')).toMatchObject({ name, type });
+  });
+
+  // The browser's picker throws for a file that is no picture at all.
+  const noPicture = new Error('Unsupported file type: application/pdf. Only images are supported.');
+
+  it.each([
+    ['an SVG drawing', { fileName: 'x.svg', mimeType: 'image/svg+xml' }],
+    ['an SVG without a media type', { fileName: 'x.svg', mimeType: undefined }],
+    ['a GIF', { fileName: 'x.gif', mimeType: 'image/gif' }],
+    ['a document', { fileName: 'x.pdf', mimeType: 'application/pdf' }],
+    ['a file the browser takes for no picture', noPicture],
+  ])('refuses %s with a message and sends nothing', async (_case, asset) => {
+    if (asset instanceof Error) picker.launchImageLibraryAsync.mockRejectedValue(asset);
+    else picker.launchImageLibraryAsync.mockResolvedValue(picked(asset));
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'gallery', field: 'profileImage' });
+    });
+    expect(send).not.toHaveBeenCalled();
+    expect(shownToasts().map(({ description }) => description)).toEqual([
+      'Only JPEG, PNG, HEIC or WebP pictures can be uploaded',
+    ]);
   });
 
   it.each([

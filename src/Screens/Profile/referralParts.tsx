@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { IMAGES } from '../../Assets/Images';
 import { CustomText } from '../../Components/CustomText';
 import { fonts, PALETTE, responsiveSize } from '../../Theme';
+import { pictureAddress } from '../../Utils/pictures';
 
 /** A referred or referring user as the server sends them. */
 export interface ReferralPerson {
@@ -12,13 +13,15 @@ export interface ReferralPerson {
   profileImage?: string | null;
 }
 
-/** The user's own picture; only a null one falls back to the default of their gender. */
+/**
+ * The user's own picture, read as the profile tab reads one (a path lies in the media
+ * bucket); only a null one falls back to the default of their gender.
+ */
 function pictureOf(person: ReferralPerson): ImageSourcePropType | undefined {
   if (person.profileImage === null)
     return person.gender === 'M' ? IMAGES.maleAvatar : IMAGES.avatar;
-  return typeof person.profileImage === 'string' && person.profileImage !== ''
-    ? { uri: person.profileImage }
-    : undefined;
+  const address = pictureAddress(person.profileImage);
+  return address ? { uri: address } : undefined;
 }
 
 export function ReferralPicture({ person, size }: { person: ReferralPerson; size: number }) {

@@ -1,5 +1,5 @@
 import { appConfig } from '../../../Config/app.config';
-import { addressInFolder, addressOnHost, secureAddress } from '../../../Utils/addresses';
+import { addressInFolder, addressUnder, secureAddress } from '../../../Utils/addresses';
 import { isRecord } from '../../../Utils/records';
 import type { GameTile, PictureMap, PictureSize } from './gameRecord';
 
@@ -35,7 +35,7 @@ function sizedPath(path: string, size: PictureSize): string {
 
 function tablePicture(path: unknown, size: PictureSize): string | null {
   if (typeof path !== 'string' || !path.includes('tablePicture')) return null;
-  return addressOnHost(sizedPath(path, size), appConfig.EVOLUTION_URL);
+  return addressUnder(sizedPath(path, size), appConfig.EVOLUTION_URL);
 }
 
 /**

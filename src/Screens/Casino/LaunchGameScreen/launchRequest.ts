@@ -2,7 +2,7 @@ import { appConfig } from '../../../Config/app.config';
 import type { LaunchGameRequest } from '../../../Services/gameServices';
 import type { User } from '../../../Store/types';
 import { gameLanguageOf } from '../../../Translations/languages';
-import { addressOnHost } from '../../../Utils/addresses';
+import { addressUnder } from '../../../Utils/addresses';
 import { hasTwoPockets, playPocket } from '../../../Utils/money';
 
 export interface LaunchInputs {
@@ -34,14 +34,13 @@ export function launchBody({
 }
 
 /**
- * The game page named by a launch reply's entry: a path (or a whole address) on the
- * live-casino host and nowhere else; null for anything else.
+ * The game page named by a launch reply's entry: the live-casino setting followed by the
+ * entry's path, when that stays under the setting; null for anything else.
  */
 export function gameAddress(entry: unknown): string | null {
-  if (typeof entry !== 'string') return null;
-  // "@host/x" or a bare "host/x" would read as another host once glued to the base.
-  if (!entry.startsWith('/') && !/^https?:\/\//i.test(entry)) return null;
-  return addressOnHost(entry, appConfig.EVOLUTION_URL);
+  return typeof entry === 'string' && entry !== ''
+    ? addressUnder(entry, appConfig.EVOLUTION_URL)
+    : null;
 }
 
 /** The origin the game view may show. */

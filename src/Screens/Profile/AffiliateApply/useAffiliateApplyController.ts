@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { pickWithinBound } from '../../../Hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import type { PickedPicture } from '../../../Platform/imagePicker';
+import type { UploadPicture } from '../../../Platform/imagePicker';
 import { appendPicture } from '../../../Platform/uploadPart';
 import { useApplyAffiliateMutation } from '../../../Services/commonApi';
 import { acceptedOrReported } from '../../../Services/replyOutcome';
@@ -25,7 +25,7 @@ const INITIAL_VALUES = { kycLabel: '' };
 
 export function useAffiliateApplyController() {
   const user = useAppSelector(selectUser);
-  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [picture, setPicture] = useState<UploadPicture | null>(null);
   const [applyAffiliate, { isLoading }] = useApplyAffiliateMutation();
   const { values, handleChange, errors, touched, submitWith, t } = useRuleForm({
     schema: applySchema,
@@ -37,7 +37,7 @@ export function useAffiliateApplyController() {
   // screen has gone, or after a newer pick began, is dropped.
   const picks = useLatestRequest();
   const take = useCallback(
-    async (next: Promise<PickedPicture | null>) => {
+    async (next: Promise<UploadPicture | null>) => {
       const ticket = picks.begin();
       const picked = await next;
       if (picked && ticket.isCurrent()) setPicture(picked);

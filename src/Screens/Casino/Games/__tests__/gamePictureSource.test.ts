@@ -3,7 +3,8 @@ import { favouriteTileOf, gameTileOf, wholeRowTileOf, type GameRow } from '../ga
 import { gamePictureSource } from '../gamePictureSource';
 
 const S3 = appConfig.S3_BASE_URL;
-const LIVE = new URL(appConfig.EVOLUTION_URL).origin;
+// The live-casino setting of the tests ends in a path, which every address keeps.
+const LIVE = appConfig.EVOLUTION_URL;
 const THUMB = 'https://cdn.test/thumb-L.jpg';
 
 describe('gamePictureSource', () => {
@@ -21,10 +22,10 @@ describe('gamePictureSource', () => {
       THUMB,
     ],
     [
-      'a bucket path naming another host stays in the bucket or is refused',
+      'a bucket path naming another host stays in the bucket',
       { evolutionImage: 'https://evil.test/x.jpg' },
       undefined,
-      null,
+      `${S3}/https://evil.test/x.jpg`,
     ],
     [
       'own thumbnails at the size asked',

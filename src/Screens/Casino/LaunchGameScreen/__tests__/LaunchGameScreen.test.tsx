@@ -19,7 +19,8 @@ jest.mock('../../../../Services/gameApis', () => ({ useLaunchGameMutation: jest.
 jest.mock('../../../../Services/userApis', () => ({ useFetchUserInfoTrigger: jest.fn() }));
 jest.mock('../../../../Services/publicIp', () => ({ fetchPublicIp: jest.fn() }));
 
-const LIVE = new URL(appConfig.EVOLUTION_URL).origin;
+// The setting ends in a path, which the game page keeps.
+const LIVE = appConfig.EVOLUTION_URL;
 const launchGame = jest.fn();
 const fetchUserInfo = jest.fn();
 const publicIp = jest.mocked(fetchPublicIp);

@@ -2,7 +2,8 @@ import { appConfig } from '../../../../Config/app.config';
 import { fetchPublicIp, isIpAddress } from '../../../../Services/publicIp';
 import { gameAddress, launchBody } from '../launchRequest';
 
-const LIVE = new URL(appConfig.EVOLUTION_URL).origin;
+// The live-casino setting of the tests ends in a path, which every address keeps.
+const LIVE = appConfig.EVOLUTION_URL;
 
 describe('launchBody', () => {
   const common = { tableId: 'T1', ipAddress: '203.0.113.7', language: 'es', playWith: 'TTD' };
@@ -42,9 +43,9 @@ describe('launchBody', () => {
 });
 
 describe('gameAddress', () => {
-  it('opens a path on the live-casino host', () => {
+  it('opens the entry under the live-casino setting, its path kept', () => {
+    expect(new URL(LIVE).pathname).toBe('/evolution');
     expect(gameAddress('/entry?table_id=T1&x=%2F')).toBe(`${LIVE}/entry?table_id=T1&x=%2F`);
-    expect(gameAddress(`${LIVE}/entry`)).toBe(`${LIVE}/entry`);
   });
 
   it.each([
@@ -53,6 +54,8 @@ describe('gameAddress', () => {
     ['a backslash host', '/\\evil.example/x'],
     ['a foreign address', 'https://evil.example/entry'],
     ['a look-alike host', `${LIVE}.evil.example/entry`],
+    ['a whole address, where the reply names a path', `${LIVE}/entry`],
+    ['a climb out of the setting', '/../entry'],
     ['a script address', 'javascript:alert(1)'],
     ['a bare host', 'evil.example/entry'],
     ['an empty entry', ''],

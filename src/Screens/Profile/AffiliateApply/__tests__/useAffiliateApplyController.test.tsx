@@ -15,10 +15,9 @@ jest.mock('../../../../Services/commonApi', () => ({
 }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
-const picture = (uri: string, size?: number): PickedPicture => ({
+const picture = (uri: string, size?: number, type = 'image/jpeg'): PickedPicture => ({
   uri,
-  name: 'doc.jpg',
-  type: 'image/jpeg',
+  type,
   size,
 });
 
@@ -49,6 +48,7 @@ describe('useAffiliateApplyController picking', () => {
     ['a cancelled pick', 'held.jpg', null],
     ['a picture one byte above the bound', 'held.jpg', picture('big.jpg', 5_000_001)],
     ['a picture at the bound', 'edge.jpg', picture('edge.jpg', 5_000_000)],
+    ['an SVG drawing', 'held.jpg', picture('draw.svg', 10, 'image/svg+xml')],
   ])('after %s, holds %s', async (_case, shown, next) => {
     const answer = deferredPicks();
     const view = setup();
