@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { reportRefusal } from '../../../Services/failurePolicy';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { otpRules, ruleField } from '../../../Utils/validation';
+import { OTP_LENGTH, otpRules, ruleField } from '../../../Utils/validation';
 import { textParam } from '../../../Navigation/routeParams';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
@@ -13,14 +14,30 @@ const otpSchema = yup.object({ otp: ruleField(otpRules) });
 
 const INITIAL_VALUES = { otp: '' };
 
+// The cells hold digits only, as the number keypad types them: on the web letters can be
+// typed or pasted, and they are dropped here.
+const codeDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+
 export function useOtpController() {
   const email = textParam(useRoute().params, 'email');
   const [otpVerify, { isLoading }] = useOtpVerifyMutation();
-  const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
+  const {
+    values,
+    handleChange: setField,
+    errors,
+    touched,
+    submitWith,
+    reset,
+    t,
+  } = useRuleForm({
     schema: otpSchema,
     initialValues: INITIAL_VALUES,
     showMessages: 'submitted',
   });
+  const handleChange = useCallback(
+    (name: 'otp') => (text: string) => setField(name)(codeDigits(text)),
+    [setField],
+  );
 
   const send = async ({ otp }: { otp: string }) => {
     try {
