@@ -21,22 +21,14 @@ const codeDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LE
 export function useOtpController() {
   const email = textParam(useRoute().params, 'email');
   const [otpVerify, { isLoading }] = useOtpVerifyMutation();
-  const {
-    values,
-    handleChange: setField,
-    errors,
-    touched,
-    submitWith,
-    reset,
-    t,
-  } = useRuleForm({
+  const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
     schema: otpSchema,
     initialValues: INITIAL_VALUES,
     showMessages: 'submitted',
   });
-  const handleChange = useCallback(
-    (name: 'otp') => (text: string) => setField(name)(codeDigits(text)),
-    [setField],
+  const handleCode = useCallback(
+    (name: 'otp') => (text: string) => handleChange(name)(codeDigits(text)),
+    [handleChange],
   );
 
   const send = async ({ otp }: { otp: string }) => {
@@ -55,5 +47,5 @@ export function useOtpController() {
   };
   const handleSubmit = submitWith(send);
 
-  return { handleSubmit, values, handleChange, errors, touched, t, isLoading, email };
+  return { handleSubmit, values, handleChange: handleCode, errors, touched, t, isLoading, email };
 }
