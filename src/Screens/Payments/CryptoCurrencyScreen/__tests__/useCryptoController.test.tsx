@@ -75,6 +75,18 @@ describe('useCryptoController', () => {
     ['0.5', { amount: 'Amount must be greater than zero' }],
     ['10.555', { amount: 'Max Two Digit After Decimals Allowed' }],
     ['10.50', {}],
+    // Sent as typed, so only plain decimal text passes: the number checked is the one sent.
+    ['0x20', { amount: 'Amount must be a number' }],
+    ['1e3', { amount: 'Amount must be a number' }],
+    [' 20', { amount: 'Amount must be a number' }],
+    ['20.', { amount: 'Amount must be a number' }],
+    ['1.2.3', { amount: 'Amount must be a number' }],
+    ['123456789012.5', {}],
+    ['1234567890123', { amount: 'Amount can have at most 12 digits before the decimal point' }],
+    [
+      '99999999999999999999',
+      { amount: 'Amount can have at most 12 digits before the decimal point' },
+    ],
   ])('reads the amount %p with %j', async (amount, errors) => {
     const view = await setup();
     await fill(view, { cryptocurrency: 'usdt', amount });
@@ -109,6 +121,17 @@ describe('useCryptoController', () => {
     expect(view.result.current.minDeposite).toEqual({ minDeposit: 50 });
     expect(view.result.current.aboveMinAmount).toBe(false);
   });
+
+  it.each(['0x20', '1e3', '20.5e1'])(
+    'keeps the button off for %p above the minimum by Number() alone, and sends nothing',
+    async (amount) => {
+      const view = await setup();
+      await ready(view, amount);
+      expect(view.result.current.aboveMinAmount).toBe(false);
+      await submit(view);
+      expect(server.cryptoDepositReq.trigger).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for the invoice with the typed amount and shows it', async () => {
     const view = await setup();
