@@ -11,12 +11,7 @@ import {
   useGetEstimatedPriceTrigger,
 } from '../../../Services/paymentApis';
 import { estimateOf, isAcceptedCryptoWithdrawal } from '../../../Services/paymentReplies';
-import {
-  selectCryptoList,
-  selectDepositTime,
-  selectUser,
-  selectWallet,
-} from '../../../Store/authSlice';
+import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import type { TextKey } from '../../../Translations/textKeys';
@@ -25,6 +20,7 @@ import { pocketBalance, typedAmountOf, USD } from '../../../Utils/money';
 import { ruleField } from '../../../Utils/validation';
 import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+import { useCryptoList } from '../shared/useCryptoList';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;
@@ -52,7 +48,7 @@ const showToast = (status: 'error' | 'info', key: TextKey) =>
 
 export function useCryptoWithdrawalController() {
   const depositTime = useAppSelector(selectDepositTime);
-  const cryptoList = useAppSelector(selectCryptoList);
+  const cryptoList = useCryptoList();
   const wallet = useAppSelector(selectWallet);
   const user = useAppSelector(selectUser);
   const [getEstimatedPrice] = useGetEstimatedPriceTrigger();

@@ -7,6 +7,7 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { forcedLogout } from '../../../Services/failurePolicy';
 import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
 import { useGetCryptoCurrenciesTrigger } from '../../../Services/paymentApis';
+import { cryptoListOf } from '../../../Services/paymentReplies';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
   selectLowBalanceAmount,
@@ -19,13 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES, type ScreenName } from '../../../Utils/constants';
 import type { MenuIconName } from './menuIcons';
-import {
-  cryptoListOf,
-  isBelowLimit,
-  limitsOf,
-  usdCashOf,
-  type SessionLimits,
-} from './profileRules';
+import { isBelowLimit, limitsOf, usdCashOf, type SessionLimits } from './profileRules';
 
 export interface ProfileOption {
   id: number;

@@ -195,6 +195,40 @@ describe('useCryptoController', () => {
     });
   });
 
+  describe('the currencies offered', () => {
+    const BITCOIN = { id: 1, label: 'Bitcoin', value: 'BTC', img: 'btc.png' };
+    const LISTED = ok({ currencies: [{ ticker: 'BTC', fullName: 'Bitcoin', image: 'btc.png' }] });
+
+    // Only the profile tab used to fill the list: right after a login the select was empty.
+    it.each([
+      ['a list', LISTED, [BITCOIN]],
+      ['a failure beside an earlier list', { ...LISTED, ...refused(500, {}) }, []],
+      ['a refusal', refused(400, { message: 'No' }), []],
+      ['no answer', noAnswer, []],
+      ['a reply without a list', ok({}), []],
+    ])('with none in the session, are asked for once, and %s is read', async (_c, reply, list) => {
+      const { store, view } = renderController(useCryptoController);
+      await server.getCryptoCurrencies.answerNext(reply);
+      expect(server.getCryptoCurrencies.trigger).toHaveBeenCalledTimes(1);
+      expect(view.result.current.cryptoList).toEqual(list);
+      expect(store.getState().auth.cryptoList).toEqual(list);
+    });
+
+    it('are not asked for while the session holds them', async () => {
+      const { view } = renderController(useCryptoController, { cryptoList: [BITCOIN] });
+      await wait(0);
+      expect(server.getCryptoCurrencies.trigger).not.toHaveBeenCalled();
+      expect(view.result.current.cryptoList).toEqual([BITCOIN]);
+    });
+
+    it('are not stored from a reply that comes after the screen closed', async () => {
+      const { store, view } = renderController(useCryptoController);
+      view.unmount();
+      await server.getCryptoCurrencies.answerNext(LISTED);
+      expect(store.getState().auth.cryptoList).toEqual([]);
+    });
+  });
+
   it('once the countdown has ended, a press goes home and sends nothing', async () => {
     const view = await setup();
     await ready(view);

@@ -231,6 +231,14 @@ describe('useCryptoWithdrawalController', () => {
     });
   });
 
+  it('asks for the currencies when the session holds none, and offers them', async () => {
+    const { view } = renderController(useCryptoWithdrawalController);
+    await server.getCryptoCurrencies.answerNext(ok({ currencies: [{ ticker: 'eth' }] }));
+    expect(view.result.current.cryptoList).toEqual([
+      { id: 1, label: 'eth', value: 'eth', img: undefined },
+    ]);
+  });
+
   it('at the countdown’s end returns to the picker and sends nothing more', async () => {
     const { view } = await setup();
     await ready(view);
