@@ -239,7 +239,9 @@ test.describe('in Spanish', () => {
 test('the OTP link opens the code screen without an address', async ({ page, standIn }) => {
   await page.goto('/otp');
   await expect(page.getByTestId('otp-email')).toHaveText('');
-  await page.getByTestId('otp-code').fill(DEV_OTP);
+  // The cells take digits only: letters typed between them are not taken.
+  await page.getByTestId('otp-code').pressSequentially(`x${[...DEV_OTP].join('y')}z`);
+  await expect(page.getByTestId('otp-code')).toHaveValue(DEV_OTP);
   await page.getByTestId('otp-submit').click();
   await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);

@@ -143,15 +143,8 @@ test('a crypto deposit shows where to pay and its invoice, then leads to the pro
 }) => {
   withoutPromoNotices(standIn);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
-  await logIn(page, DEMO);
-  // The profile tab loads the currencies the crypto forms offer.
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
-  await page.getByRole('tab', { name: 'Casino' }).click();
-  await page.getByTestId('header-balance').filter({ visible: true }).click();
-  await page.getByTestId('wallet-deposit').click();
-  await page.getByTestId('deposit-3').click();
+  // Straight from the login: the form asks for the coins the session does not hold yet.
+  await openDeposit(page, DEMO, 'deposit-3');
 
   await page.getByTestId('crypto-deposit-amount').fill('25');
   await page.getByTestId('crypto-deposit-currency').click();

@@ -148,13 +148,10 @@ test('a bank transfer withdrawal from the TTD pocket is sent once consented', as
   expect(standIn.server.state.fixtures.users[0].amount).toMatchObject({ TTD: 3000 });
 });
 
-/** The profile tab loads the currencies; then the crypto withdrawal of the USD pocket. */
+/** Straight from the login to the crypto withdrawal of the USD pocket, which asks for the coins. */
 async function openCryptoWithdrawal(page: Page, login: typeof DEMO, twoPockets: boolean) {
   await page.goto('/');
   await logIn(page, login);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
-  await page.getByRole('tab', { name: 'Casino' }).click();
   await page.getByTestId('header-balance').filter({ visible: true }).click();
   await page.getByTestId('wallet-withdraw').click();
   if (twoPockets) await page.getByTestId('pocket-USD').click();

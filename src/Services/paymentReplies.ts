@@ -1,6 +1,6 @@
 // The one place where payment, wallet and banking-history replies become what screens use.
 // Replies are outside data: every reader checks shapes and falls back instead of trusting them.
-import type { User, WalletBalance } from '../Store/types';
+import type { CryptoCurrencyEntry, User, WalletBalance } from '../Store/types';
 import { amountOf } from '../Utils/money';
 import { isRecord, shownText } from '../Utils/records';
 import type { ConversionResult, PaymentReplyData, VoucherResult } from './paymentServices';
@@ -207,6 +207,42 @@ export function extractTarnelReference(data: PaymentReplyData | undefined): Refe
     referenceOf(result?.verificationCode) ??
     referenceOf(result?.transactionBankingId)
   );
+}
+
+const KEPT_TICKERS = new Set([
+  'btc',
+  'eth',
+  'usdt20',
+  'usdc',
+  'bnbbsc',
+  'xrp',
+  'ada',
+  'sol',
+  'dot',
+]);
+
+const textOr = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+/**
+ * The currencies the payment screens offer, in the reply's order, numbered from 1;
+ * null when the reply holds no list (the last good list is then kept).
+ */
+export function cryptoListOf(currencies: unknown): CryptoCurrencyEntry[] | null {
+  if (!Array.isArray(currencies)) return null;
+  return currencies
+    .filter(
+      (currency): currency is Record<string, unknown> =>
+        isRecord(currency) &&
+        typeof currency.ticker === 'string' &&
+        KEPT_TICKERS.has(currency.ticker.toLowerCase()),
+    )
+    .map((currency, index) => ({
+      id: index + 1,
+      label: textOr(currency.fullName, textOr(currency.ticker)),
+      value: textOr(currency.ticker),
+      img: typeof currency.image === 'string' ? currency.image : undefined,
+    }));
 }
 
 /** The smallest deposit and withdrawal of one cryptocurrency. */

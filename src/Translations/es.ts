@@ -89,6 +89,8 @@ const es: Record<TextKey, string> = {
   beforeItEndsText: 'Antes de que termine',
   download: 'Descargar',
   amountMustBeNumber: 'El monto debe ser un número',
+  amountTooManyDigits:
+    'El monto puede tener como máximo {{maxNumber}} dígitos antes del punto decimal',
   somethingHappened: '¡Ocurrió un error!',
   tryAgain: 'Intentar de nuevo',
   internalServerError: 'Error interno del servidor',
@@ -435,7 +437,7 @@ const es: Record<TextKey, string> = {
   requestWithdrawal: 'Solicitar retiro',
   enterCryptoAddress: 'Escribe la dirección cripto',
   addressRequired: 'La dirección es obligatoria',
-  addressOneLine: 'La dirección debe ir en una sola línea',
+  addressNoSpaces: 'La dirección no puede contener espacios, saltos de línea ni caracteres ocultos',
   amountExceedsBalance: 'El monto supera el saldo de la billetera',
   belowMinimumWithdrawal: 'Menor que el monto mínimo de retiro',
   minimumWithdrawalAmountNote: '*El monto mínimo de retiro es',

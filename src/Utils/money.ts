@@ -130,6 +130,28 @@ export function amountOf(value: unknown): number | undefined {
   return Number(n.toFixed(2)) || 0;
 }
 
+/**
+ * Digits an amount may have before its point: with its cents it stays within the 15 digits
+ * a number holds exactly, so what the player sees is what is sent.
+ */
+export const AMOUNT_WHOLE_DIGITS = 12;
+
+/** Digits, then at most one point with digits after it: no blanks, signs, exponents or hex. */
+export const isPlainDecimal = (text: string): boolean => /^[0-9]+(\.[0-9]+)?$/.test(text);
+
+/** Whether a decimal text has at most AMOUNT_WHOLE_DIGITS digits before its point. */
+export const withinAmountDigits = (text: string): boolean =>
+  text.split('.')[0].length <= AMOUNT_WHOLE_DIGITS;
+
+/**
+ * An amount as the player typed it, read as the number its text says: plain decimal text
+ * of at most AMOUNT_WHOLE_DIGITS digits before the point. Anything else is none, so a text
+ * that is sent as typed and the number checked for it always agree.
+ */
+export function typedAmountOf(text: string): number | undefined {
+  return isPlainDecimal(text) && withinAmountDigits(text) ? Number(text) : undefined;
+}
+
 export function figure(
   record: Readonly<Record<string, unknown>> | null | undefined,
   key: string,

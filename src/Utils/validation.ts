@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { AMOUNT_WHOLE_DIGITS, withinAmountDigits } from './money';
+
 // Form rules shared by every form of the app. A field's rules run in order and
 // the first failing one gives its message; an empty field is checked by its
 // required rule alone unless the form says otherwise. Messages travel through
@@ -67,6 +69,12 @@ export const pattern = (expression: RegExp, key: string, params?: FailureParams)
   passes: (value) => expression.test(value),
   failure: { key, params },
 });
+
+// Within the digits a number holds exactly with its cents: the amount shown is the one sent.
+export const amountDigits: Rule = {
+  passes: withinAmountDigits,
+  failure: { key: 'amountTooManyDigits', params: { maxNumber: AMOUNT_WHOLE_DIGITS } },
+};
 
 // "lable" is the placeholder name the text table uses for this message.
 export const noOuterSpace = (lable: string): Rule => ({

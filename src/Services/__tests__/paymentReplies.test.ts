@@ -4,6 +4,7 @@ import {
   acceptedPaymentOf,
   bankAccountsOf,
   bankingPageOf,
+  cryptoListOf,
   cryptoMinimumOf,
   estimateOf,
   isAcceptedCryptoWithdrawal,
@@ -151,6 +152,32 @@ describe('isUsdOnlyRefusal', () => {
     ['nothing', undefined, false],
   ])('%s', (_, outcome, expected) => {
     expect(isUsdOnlyRefusal(outcome as { error?: unknown })).toBe(expected);
+  });
+});
+
+describe('cryptoListOf', () => {
+  it('keeps the nine tickers in the reply order, numbered from 1, as the server writes them', () => {
+    expect(
+      cryptoListOf([
+        { ticker: 'BTC', fullName: 'Bitcoin', image: 'btc.png' },
+        { ticker: 'Eth', fullName: 'Ethereum', image: 'eth.png' },
+        { ticker: 'DOGE', fullName: 'Dogecoin', image: 'doge.png' },
+        { ticker: 'sol', fullName: 'Solana' },
+      ]),
+    ).toEqual([
+      { id: 1, label: 'Bitcoin', value: 'BTC', img: 'btc.png' },
+      { id: 2, label: 'Ethereum', value: 'Eth', img: 'eth.png' },
+      { id: 3, label: 'Solana', value: 'sol', img: undefined },
+    ]);
+  });
+
+  it.each([
+    ['no list at all', undefined, null],
+    ['a list that is no list', { btc: 1 }, null],
+    ['an empty list', [], []],
+    ['rows without a text ticker', [null, { ticker: 7 }, { fullName: 'Bitcoin' }], []],
+  ])('%s', (_case, currencies, list) => {
+    expect(cryptoListOf(currencies)).toEqual(list);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   pocketForMode,
   pocketOfRecord,
   pocketsOf,
+  typedAmountOf,
 } from '../money';
 
 describe('money', () => {
@@ -87,6 +88,35 @@ describe('money', () => {
     ['1000', undefined, 'US$ 1,000.00'],
   ])('moneyIn(%p, %p) is %p', (value, code, shown) => {
     expect(moneyIn(value, code)).toBe(shown);
+  });
+});
+
+describe('typed amounts', () => {
+  // The number is what the text says: plain decimal text within what a number holds exactly.
+  it.each([
+    ['20', 20],
+    ['0.5', 0.5],
+    ['10.50', 10.5],
+    ['007', 7],
+    ['123456789012.5', 123456789012.5],
+    ['999999999999.99', 999999999999.99],
+    ['0x20', undefined],
+    ['1e3', undefined],
+    [' 20', undefined],
+    ['20 ', undefined],
+    ['20.', undefined],
+    ['.5', undefined],
+    ['1.2.3', undefined],
+    ['-5', undefined],
+    ['+5', undefined],
+    ['1,000', undefined],
+    ['Infinity', undefined],
+    ['٣', undefined],
+    ['', undefined],
+    ['1234567890123', undefined],
+    ['99999999999999999999', undefined],
+  ])('%p reads as %p', (text, amount) => {
+    expect(typedAmountOf(text)).toBe(amount);
   });
 });
 

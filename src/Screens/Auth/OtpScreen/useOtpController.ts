@@ -1,17 +1,22 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { reportRefusal } from '../../../Services/failurePolicy';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { otpRules, ruleField } from '../../../Utils/validation';
+import { OTP_LENGTH, otpRules, ruleField } from '../../../Utils/validation';
 import { textParam } from '../../../Navigation/routeParams';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const otpSchema = yup.object({ otp: ruleField(otpRules) });
 
 const INITIAL_VALUES = { otp: '' };
+
+// The cells hold digits only, as the number keypad types them: on the web letters can be
+// typed or pasted, and they are dropped here.
+const codeDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 
 export function useOtpController() {
   const email = textParam(useRoute().params, 'email');
@@ -21,6 +26,10 @@ export function useOtpController() {
     initialValues: INITIAL_VALUES,
     showMessages: 'submitted',
   });
+  const handleCode = useCallback(
+    (name: 'otp') => (text: string) => handleChange(name)(codeDigits(text)),
+    [handleChange],
+  );
 
   const send = async ({ otp }: { otp: string }) => {
     try {
@@ -38,5 +47,5 @@ export function useOtpController() {
   };
   const handleSubmit = submitWith(send);
 
-  return { handleSubmit, values, handleChange, errors, touched, t, isLoading, email };
+  return { handleSubmit, values, handleChange: handleCode, errors, touched, t, isLoading, email };
 }

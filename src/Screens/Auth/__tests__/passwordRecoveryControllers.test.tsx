@@ -120,6 +120,19 @@ describe('OTP', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  // The cells take digits only, as the number keypad does: what else is typed or pasted is dropped.
+  it.each([
+    ['12ab', '12'],
+    ['a1b2c3d4', '1234'],
+    ['１２３４', ''],
+    [' 4 3 2 1 ', '4321'],
+    ['98765', '9876'],
+  ])('holds %j typed in the cells as %j', async (typed, held) => {
+    const { result } = render(useOtpController, { email: 'demo@tarnel.test' });
+    await act(async () => result.current.handleChange('otp')(typed));
+    expect(result.current.values.otp).toBe(held);
+  });
+
   it('verifies the code for the address and passes both on', async () => {
     request.mockResolvedValue({ data: { data: {}, message: 'OTP verified' } });
     const { result } = render(useOtpController, { email: 'demo@tarnel.test' });

@@ -6,13 +6,14 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useCryptoDepositReqMutation } from '../../../Services/paymentApis';
 import { acceptedCryptoDepositOf, type CryptoInvoice } from '../../../Services/paymentReplies';
-import { selectCryptoList, selectDepositTime } from '../../../Store/authSlice';
+import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { ruleField } from '../../../Utils/validation';
 import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+import { useCryptoList } from '../shared/useCryptoList';
 
 const cryptoDepositSchema = yup.object({
   amount: ruleField([...cryptoAmountRules, atMostTwoDecimals]),
@@ -32,7 +33,7 @@ interface IssuedInvoice {
 
 export function useCryptoController() {
   const depositTime = useAppSelector(selectDepositTime);
-  const cryptoList = useAppSelector(selectCryptoList);
+  const cryptoList = useCryptoList();
   const [cryptoDepositReq, { isLoading }] = useCryptoDepositReqMutation();
   const form = useRuleForm({
     schema: cryptoDepositSchema,

@@ -11,36 +11,24 @@ import {
   useGetEstimatedPriceTrigger,
 } from '../../../Services/paymentApis';
 import { estimateOf, isAcceptedCryptoWithdrawal } from '../../../Services/paymentReplies';
-import {
-  selectCryptoList,
-  selectDepositTime,
-  selectUser,
-  selectWallet,
-} from '../../../Store/authSlice';
+import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { pocketBalance, USD } from '../../../Utils/money';
-import { ruleField, type Rule } from '../../../Utils/validation';
-import { cryptoAmountRules, requiredAs } from '../shared/paymentRules';
+import { pocketBalance, typedAmountOf, USD } from '../../../Utils/money';
+import { ruleField } from '../../../Utils/validation';
+import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../shared/paymentRules';
 import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+import { useCryptoList } from '../shared/useCryptoList';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;
 
-const oneLine: Rule = {
-  passes: (value) => !/[\r\n]/.test(value.trim()),
-  failure: { key: 'addressOneLine' },
-};
-
 const cryptoWithdrawalSchema = yup.object({
   cryptocurrency: ruleField([requiredAs('cryptocurrencyRequired')]),
   amount: ruleField(cryptoAmountRules),
-  address: ruleField([
-    { ...requiredAs('addressRequired'), passes: (value) => value.trim() !== '' },
-    oneLine,
-  ]),
+  address: ruleField(payoutAddressRules),
 });
 
 const INITIAL_VALUES = { cryptocurrency: '', amount: '', address: '' };
@@ -60,7 +48,7 @@ const showToast = (status: 'error' | 'info', key: TextKey) =>
 
 export function useCryptoWithdrawalController() {
   const depositTime = useAppSelector(selectDepositTime);
-  const cryptoList = useAppSelector(selectCryptoList);
+  const cryptoList = useCryptoList();
   const wallet = useAppSelector(selectWallet);
   const user = useAppSelector(selectUser);
   const [getEstimatedPrice] = useGetEstimatedPriceTrigger();
@@ -77,9 +65,11 @@ export function useCryptoWithdrawalController() {
   const [timerEnded, setTimerEnded] = useState(false);
 
   // What the estimate is asked for, once typing has paused (as text, so that a render
-  // alone does not restart the pause).
+  // alone does not restart the pause); never for an amount the rules refuse.
   const dueKey = useDebouncedValue(
-    amount !== '' && cryptocurrency !== '' ? JSON.stringify([amount, cryptocurrency]) : '',
+    typedAmountOf(amount) !== undefined && cryptocurrency !== ''
+      ? JSON.stringify([amount, cryptocurrency])
+      : '',
     ESTIMATE_WAIT_MS,
   );
   useEffect(() => {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../Store';
-import { setUser, setUserWallet } from '../../../Store/authSlice';
-import type { User, WalletBalance } from '../../../Store/types';
+import { setCryptoList, setUser, setUserWallet } from '../../../Store/authSlice';
+import type { CryptoCurrencyEntry, User, WalletBalance } from '../../../Store/types';
 import '../../../Translations/i18n';
 
 export const ONE_POCKET: User = {
@@ -26,11 +26,16 @@ export const TWO_POCKETS: User = {
 /** Renders a controller over a session store holding this player. */
 export function renderController<Result>(
   useController: () => Result,
-  { user = ONE_POCKET, wallet }: { user?: User; wallet?: WalletBalance } = {},
+  {
+    user = ONE_POCKET,
+    wallet,
+    cryptoList,
+  }: { user?: User; wallet?: WalletBalance; cryptoList?: CryptoCurrencyEntry[] } = {},
 ) {
   const store = makeStore();
   store.dispatch(setUser(user));
   if (wallet) store.dispatch(setUserWallet(wallet));
+  if (cryptoList) store.dispatch(setCryptoList(cryptoList));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

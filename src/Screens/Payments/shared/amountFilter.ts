@@ -1,11 +1,14 @@
 import { useCallback, useState } from 'react';
 
+import { AMOUNT_WHOLE_DIGITS } from '../../../Utils/money';
+
 // The amount field of the payment forms: what a keystroke may leave in the field, and the
 // amount the form holds for it. The form holds the amount as text ("" when emptied, the
 // number's own text otherwise), so that its rules and the request read one value.
 
-// Digits, at most one point, at most two decimals; the empty text too.
-const AMOUNT_TEXT = /^[0-9]*\.?[0-9]{0,2}$/;
+// Digits (at most the amount's whole digits), at most one point, at most two decimals; the
+// empty text too.
+const AMOUNT_TEXT = new RegExp(`^[0-9]{0,${AMOUNT_WHOLE_DIGITS}}(\\.[0-9]{0,2})?$`);
 
 export interface AmountKeystroke {
   /** The text the field shows after the keystroke. */

@@ -1,4 +1,6 @@
+import { isPlainDecimal } from '../../../Utils/money';
 import {
+  amountDigits,
   maxLength,
   minLength,
   noOuterSpace,
@@ -11,7 +13,7 @@ import {
 // amount text (see amountFilter); an empty amount meets its required rule alone.
 
 export const isAmountNumber: Rule = {
-  passes: (value) => Number.isFinite(Number(value)),
+  passes: isPlainDecimal,
   failure: { key: 'amountMustBeNumber' },
 };
 
@@ -61,15 +63,35 @@ export const requiredAs = (key: string): Rule => ({
   isRequiredRule: true,
 });
 
-/** A dollar amount typed for a crypto payment, read as a number. */
+/**
+ * A dollar amount typed for a crypto payment, sent as typed: plain decimal text only, so
+ * the number these rules read is the one the server reads.
+ */
 export const cryptoAmountRules: readonly Rule[] = [
   requiredAs('amountRequired'),
   isAmountNumber,
+  amountDigits,
   {
     passes: (value) => Number(value) >= 1,
     failure: { key: 'amountMustBeGreaterThanZero' },
   },
   { passes: (value) => Number(value) > 0, failure: { key: 'amountMustBePositive' } },
+];
+
+// One token: a pasted line break shows as a blank in a browser field, and marks that turn
+// text around or hide in it show an address other than the one sent.
+const ADDRESS_BREAK =
+  /[\s\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069]/;
+const ADDRESS_MAX_LENGTH = 128;
+
+/** A payout address, sent trimmed. */
+export const payoutAddressRules: readonly Rule[] = [
+  { ...requiredAs('addressRequired'), passes: (value) => value.trim() !== '' },
+  { passes: (value) => !ADDRESS_BREAK.test(value.trim()), failure: { key: 'addressNoSpaces' } },
+  {
+    ...maxLength('address', ADDRESS_MAX_LENGTH),
+    passes: (value) => value.trim().length <= ADDRESS_MAX_LENGTH,
+  },
 ];
 
 // The number's own decimal text: 10.50 is the number 10.5 and passes.

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useGetMinAmountTrigger } from '../../../Services/paymentApis';
 import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentReplies';
+import { typedAmountOf } from '../../../Utils/money';
 
 /**
  * The minimum of the chosen currency, asked each time the choice changes. A minimum
@@ -30,9 +31,12 @@ export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
   return minimum?.currency === currency ? minimum.record : undefined;
 }
 
-/** Whether an amount is strictly above a minimum; never without a known minimum. */
+/**
+ * Whether a typed amount is strictly above a minimum; never without a known minimum, nor for
+ * a text the amount rules refuse.
+ */
 export function isAboveMinimum(amount: string, minimum: unknown): boolean {
   const floor = typeof minimum === 'number' || typeof minimum === 'string' ? Number(minimum) : NaN;
-  const n = Number(amount);
-  return amount.trim() !== '' && Number.isFinite(n) && Number.isFinite(floor) && n > floor;
+  const n = typedAmountOf(amount);
+  return n !== undefined && Number.isFinite(floor) && n > floor;
 }

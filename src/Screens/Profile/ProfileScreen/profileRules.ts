@@ -1,10 +1,10 @@
 import type { AdminConfigEntry } from '../../../Services/commonServices';
-import type { CryptoCurrencyEntry, User } from '../../../Store/types';
+import type { User } from '../../../Store/types';
 import { CONFIG_KEYS } from '../../../Utils/constants';
 import { amountOf } from '../../../Utils/money';
 import { isRecord, ownEntry } from '../../../Utils/records';
 
-// What the profile tab reads of the server's limits and currency list, as pure functions.
+// What the profile tab reads of the server's limits, as pure functions.
 
 export interface SessionLimits {
   depositTime?: number;
@@ -29,42 +29,6 @@ export function limitsOf(entries: unknown): SessionLimits {
     if (field && value !== undefined) limits[field] = value;
   }
   return limits;
-}
-
-const KEPT_TICKERS = new Set([
-  'btc',
-  'eth',
-  'usdt20',
-  'usdc',
-  'bnbbsc',
-  'xrp',
-  'ada',
-  'sol',
-  'dot',
-]);
-
-const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
-
-/**
- * The currencies the payment screens offer, in the reply's order, numbered from 1;
- * null when the reply holds no list (the last good list is then kept).
- */
-export function cryptoListOf(currencies: unknown): CryptoCurrencyEntry[] | null {
-  if (!Array.isArray(currencies)) return null;
-  return currencies
-    .filter(
-      (currency): currency is Record<string, unknown> =>
-        isRecord(currency) &&
-        typeof currency.ticker === 'string' &&
-        KEPT_TICKERS.has(currency.ticker.toLowerCase()),
-    )
-    .map((currency, index) => ({
-      id: index + 1,
-      label: textOr(currency.fullName, textOr(currency.ticker)),
-      value: textOr(currency.ticker),
-      img: typeof currency.image === 'string' ? currency.image : undefined,
-    }));
 }
 
 /** The user record's USD cash, or null when the record holds no readable figure. */

@@ -6,6 +6,7 @@ import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
 import { useGetCryptoCurrenciesTrigger } from '../../../Services/paymentApis';
+import { cryptoListOf } from '../../../Services/paymentReplies';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
   endSession,
@@ -21,13 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES, type ScreenName } from '../../../Utils/constants';
 import { clearAsyncStorage } from '../../../Utils/storage';
 import type { MenuIconName } from './menuIcons';
-import {
-  cryptoListOf,
-  isBelowLimit,
-  limitsOf,
-  usdCashOf,
-  type SessionLimits,
-} from './profileRules';
+import { isBelowLimit, limitsOf, usdCashOf, type SessionLimits } from './profileRules';
 
 export interface ProfileOption {
   id: number;

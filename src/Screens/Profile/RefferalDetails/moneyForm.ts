@@ -1,6 +1,7 @@
 import type { AddRefferalMoneyRequest, RefferalItem } from '../../../Services/commonServices';
 import type { TextKey } from '../../../Translations/textKeys';
-import { required, type Rule } from '../../../Utils/validation';
+import { withinAmountDigits } from '../../../Utils/money';
+import { amountDigits, required, type Rule } from '../../../Utils/validation';
 
 export interface MoneyFormValues {
   amount: string;
@@ -35,9 +36,11 @@ const WHOLE_NUMBER = /^\d+$/;
 export const asksBonusTime = (form: Readonly<Record<string, unknown>>) =>
   form.walletType === 'bonus' && form.transactionType === 'addMoney';
 
+const isPositiveAmount = (text: string) => PLAIN_AMOUNT.test(text) && Number(text) > 0;
+
 /** The amount the form allows, as a number; none for any other text. */
 export function amountOfText(text: string): number | undefined {
-  return PLAIN_AMOUNT.test(text) && Number(text) > 0 ? Number(text) : undefined;
+  return isPositiveAmount(text) && withinAmountDigits(text) ? Number(text) : undefined;
 }
 
 function bonusTimeOfText(text: string): number | undefined {
@@ -46,7 +49,8 @@ function bonusTimeOfText(text: string): number | undefined {
 
 export const amountRules: readonly Rule[] = [
   required('amount'),
-  { passes: (value) => amountOfText(value) !== undefined, failure: { key: 'shouldBePositive' } },
+  { passes: isPositiveAmount, failure: { key: 'shouldBePositive' } },
+  amountDigits,
 ];
 
 export const bonusTimeRules: readonly Rule[] = [

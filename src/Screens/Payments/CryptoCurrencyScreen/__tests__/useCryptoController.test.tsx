@@ -75,6 +75,18 @@ describe('useCryptoController', () => {
     ['0.5', { amount: 'Amount must be greater than zero' }],
     ['10.555', { amount: 'Max Two Digit After Decimals Allowed' }],
     ['10.50', {}],
+    // Sent as typed, so only plain decimal text passes: the number checked is the one sent.
+    ['0x20', { amount: 'Amount must be a number' }],
+    ['1e3', { amount: 'Amount must be a number' }],
+    [' 20', { amount: 'Amount must be a number' }],
+    ['20.', { amount: 'Amount must be a number' }],
+    ['1.2.3', { amount: 'Amount must be a number' }],
+    ['123456789012.5', {}],
+    ['1234567890123', { amount: 'Amount can have at most 12 digits before the decimal point' }],
+    [
+      '99999999999999999999',
+      { amount: 'Amount can have at most 12 digits before the decimal point' },
+    ],
   ])('reads the amount %p with %j', async (amount, errors) => {
     const view = await setup();
     await fill(view, { cryptocurrency: 'usdt', amount });
@@ -109,6 +121,17 @@ describe('useCryptoController', () => {
     expect(view.result.current.minDeposite).toEqual({ minDeposit: 50 });
     expect(view.result.current.aboveMinAmount).toBe(false);
   });
+
+  it.each(['0x20', '1e3', '20.5e1'])(
+    'keeps the button off for %p above the minimum by Number() alone, and sends nothing',
+    async (amount) => {
+      const view = await setup();
+      await ready(view, amount);
+      expect(view.result.current.aboveMinAmount).toBe(false);
+      await submit(view);
+      expect(server.cryptoDepositReq.trigger).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for the invoice with the typed amount and shows it', async () => {
     const view = await setup();
@@ -169,6 +192,40 @@ describe('useCryptoController', () => {
     expect(handleShowToast).toHaveBeenCalledWith({
       status: 'warning',
       description: 'Converted Crypto Amount Should be Greater than the Minimum Amount',
+    });
+  });
+
+  describe('the currencies offered', () => {
+    const BITCOIN = { id: 1, label: 'Bitcoin', value: 'BTC', img: 'btc.png' };
+    const LISTED = ok({ currencies: [{ ticker: 'BTC', fullName: 'Bitcoin', image: 'btc.png' }] });
+
+    // Only the profile tab used to fill the list: right after a login the select was empty.
+    it.each([
+      ['a list', LISTED, [BITCOIN]],
+      ['a failure beside an earlier list', { ...LISTED, ...refused(500, {}) }, []],
+      ['a refusal', refused(400, { message: 'No' }), []],
+      ['no answer', noAnswer, []],
+      ['a reply without a list', ok({}), []],
+    ])('with none in the session, are asked for once, and %s is read', async (_c, reply, list) => {
+      const { store, view } = renderController(useCryptoController);
+      await server.getCryptoCurrencies.answerNext(reply);
+      expect(server.getCryptoCurrencies.trigger).toHaveBeenCalledTimes(1);
+      expect(view.result.current.cryptoList).toEqual(list);
+      expect(store.getState().auth.cryptoList).toEqual(list);
+    });
+
+    it('are not asked for while the session holds them', async () => {
+      const { view } = renderController(useCryptoController, { cryptoList: [BITCOIN] });
+      await wait(0);
+      expect(server.getCryptoCurrencies.trigger).not.toHaveBeenCalled();
+      expect(view.result.current.cryptoList).toEqual([BITCOIN]);
+    });
+
+    it('are not stored from a reply that comes after the screen closed', async () => {
+      const { store, view } = renderController(useCryptoController);
+      view.unmount();
+      await server.getCryptoCurrencies.answerNext(LISTED);
+      expect(store.getState().auth.cryptoList).toEqual([]);
     });
   });
 

@@ -28,6 +28,7 @@ jest.mock('../../../../Navigation/navigationHelpers', () => ({
 type Field = 'cryptocurrency' | 'amount' | 'address';
 
 const ADDRESS = '0x9f2c4a1b7e';
+const NOT_ONE_TOKEN = 'The address cannot hold spaces, line breaks or hidden characters';
 const estimateOf = (payAmount: unknown) => ok({ estimatedPrice: { payAmount } });
 const ACCEPTED = ok({ data: { success: true } });
 
@@ -83,7 +84,22 @@ describe('useCryptoWithdrawalController', () => {
     [{ amount: '0.5' }, { amount: 'Amount must be greater than zero' }],
     [{ address: '' }, { address: 'Address is Required' }],
     [{ address: '   ' }, { address: 'Address is Required' }],
-    [{ address: '0xabc\n0xdef' }, { address: 'The address must be on one line' }],
+    [{ amount: '0x20' }, { amount: 'Amount must be a number' }],
+    [{ amount: '1e3' }, { amount: 'Amount must be a number' }],
+    [{ amount: ' 30' }, { amount: 'Amount must be a number' }],
+    [{ amount: '30.' }, { amount: 'Amount must be a number' }],
+    [{ amount: '1.2.3' }, { amount: 'Amount must be a number' }],
+    [
+      { amount: '1234567890123' },
+      { amount: 'Amount can have at most 12 digits before the decimal point' },
+    ],
+    // One token: what the field shows is what goes out.
+    [{ address: 'bc1qabc\nbc1qevil' }, { address: NOT_ONE_TOKEN }],
+    [{ address: 'bc1qabc bc1qevil' }, { address: NOT_ONE_TOKEN }],
+    [{ address: 'bc1qabc\tx' }, { address: NOT_ONE_TOKEN }],
+    [{ address: 'bc1q\u202Eabc' }, { address: NOT_ONE_TOKEN }],
+    [{ address: 'bc1q\u200Babc' }, { address: NOT_ONE_TOKEN }],
+    [{ address: `b${'c'.repeat(128)}` }, { address: 'Address cannot exceed 128 characters' }],
     [{ cryptocurrency: '' }, { cryptocurrency: 'Cryptocurrency is required' }],
   ])('refuses %j without sending', async (fields, errors) => {
     const { view } = await setup();
@@ -115,6 +131,15 @@ describe('useCryptoWithdrawalController', () => {
     ]);
   });
 
+  it('asks no estimate for an amount the rules refuse', async () => {
+    const { view } = await setup();
+    await fill(view, { cryptocurrency: 'btc', amount: '0x20' });
+    await wait(500);
+    await fill(view, { amount: '1234567890123' });
+    await wait(500);
+    expect(server.getEstimatedPrice.trigger).not.toHaveBeenCalled();
+  });
+
   it('drops an estimate overtaken by a newer amount, and sends none it did not answer', async () => {
     const { view } = await setup();
     await ready(view);
@@ -129,6 +154,19 @@ describe('useCryptoWithdrawalController', () => {
     expect(bodyText(server.cryptoWithDrawalReq.args()[0])).toBe(
       `{"payoutCurrency":"btc","estimatedPrice":null,"priceAmount":"50","payoutAddress":"${ADDRESS}"}`,
     );
+  });
+
+  it('takes an address of 128 characters and an amount of 12 digits before the point', async () => {
+    const { store, view } = await setup();
+    act(() => void store.dispatch(setUserWallet({ amount: { USD: 1e12 } } as never)));
+    const address = `bc1q${'x'.repeat(124)}`;
+    await ready(view, '123456789012.5', ` ${address}\n`);
+    await submit(view);
+    expect(view.result.current.errors).toEqual({});
+    expect(server.cryptoWithDrawalReq.args()[0]).toMatchObject({
+      priceAmount: '123456789012.5',
+      payoutAddress: address,
+    });
   });
 
   it('sends the estimate for the amount sent and the trimmed address, then opens the profile', async () => {
@@ -191,6 +229,14 @@ describe('useCryptoWithdrawalController', () => {
       status: 'error',
       description: 'Lower than Minimum Withdrawal Amount',
     });
+  });
+
+  it('asks for the currencies when the session holds none, and offers them', async () => {
+    const { view } = renderController(useCryptoWithdrawalController);
+    await server.getCryptoCurrencies.answerNext(ok({ currencies: [{ ticker: 'eth' }] }));
+    expect(view.result.current.cryptoList).toEqual([
+      { id: 1, label: 'eth', value: 'eth', img: undefined },
+    ]);
   });
 
   it('at the countdown’s end returns to the picker and sends nothing more', async () => {

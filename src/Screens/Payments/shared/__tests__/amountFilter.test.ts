@@ -16,6 +16,11 @@ describe('the amount filter', () => {
     ['-5', '', '', '', ''],
     ['1e3', '1', '1', '1', '1'],
     ['.x', 'NaN', '.', '.', 'NaN'],
+    // At most twelve digits before the point: what is shown is the number held and sent.
+    ['123456789012.5', '123456789012', '123456789012.', '123456789012.5', '123456789012.5'],
+    ['999999999999.99', '999999999999.9', '999999999999.9', '999999999999.99', '999999999999.99'],
+    ['1234567890123', '123456789012', '123456789012', '123456789012', '123456789012'],
+    ['99999999999999999999', '', '', '', ''],
   ])('%p after %p (shown %p) shows %p and holds %p', (typed, held, shownBefore, shown, amount) => {
     expect(typeAmount(typed, held, shownBefore)).toEqual({ shown, amount });
   });

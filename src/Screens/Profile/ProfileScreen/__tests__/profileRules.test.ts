@@ -1,4 +1,4 @@
-import { cryptoListOf, isBelowLimit, limitsOf, usdCashOf } from '../profileRules';
+import { isBelowLimit, limitsOf, usdCashOf } from '../profileRules';
 
 const entry = (key: string, value: unknown) => ({ key, value });
 
@@ -34,32 +34,6 @@ describe('limitsOf', () => {
     ['entries that are no records', [null, 'LOW_WALLET_AMOUNT', 3], {}],
   ])('%s', (_case, entries, limits) => {
     expect(limitsOf(entries)).toEqual(limits);
-  });
-});
-
-describe('cryptoListOf', () => {
-  it('keeps the nine tickers in the reply order, numbered from 1, as the server writes them', () => {
-    expect(
-      cryptoListOf([
-        { ticker: 'BTC', fullName: 'Bitcoin', image: 'btc.png' },
-        { ticker: 'Eth', fullName: 'Ethereum', image: 'eth.png' },
-        { ticker: 'DOGE', fullName: 'Dogecoin', image: 'doge.png' },
-        { ticker: 'sol', fullName: 'Solana' },
-      ]),
-    ).toEqual([
-      { id: 1, label: 'Bitcoin', value: 'BTC', img: 'btc.png' },
-      { id: 2, label: 'Ethereum', value: 'Eth', img: 'eth.png' },
-      { id: 3, label: 'Solana', value: 'sol', img: undefined },
-    ]);
-  });
-
-  it.each([
-    ['no list at all', undefined, null],
-    ['a list that is no list', { btc: 1 }, null],
-    ['an empty list', [], []],
-    ['rows without a text ticker', [null, { ticker: 7 }, { fullName: 'Bitcoin' }], []],
-  ])('%s', (_case, currencies, list) => {
-    expect(cryptoListOf(currencies)).toEqual(list);
   });
 });
 

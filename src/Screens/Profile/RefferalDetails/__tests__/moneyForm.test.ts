@@ -22,6 +22,9 @@ describe('the money form rules', () => {
     ['5.', null],
     ['2.5', null],
     ['1000', null],
+    ['123456789012.5', null],
+    ['1234567890123', 'amountTooManyDigits'],
+    ['99999999999999999999', 'amountTooManyDigits'],
   ])('amount %j: %s', (text, key) => {
     expect(firstFailure(text, amountRules)?.key ?? null).toBe(key);
   });
