@@ -5,7 +5,7 @@ import { appConfig } from '../Config/app.config';
 import { setAuthToken, setRefreshToken, type AuthState } from '../Store/authSlice';
 import { startLoader, stopLoader } from '../Store/loaderSlice';
 import { METHOD_TYPES } from '../Utils/constants';
-import { forcedLogout, handleFailure, handleRefreshFailure } from './failurePolicy';
+import { forcedLogout, handleFailure, handleRefreshFailure, refusedReply } from './failurePolicy';
 import { showSuccess } from './successToast';
 import type { ApiBaseQuery, ApiFailure, ApiRequest, QueryParams, TokenHeaders } from './types';
 
@@ -179,6 +179,15 @@ export const baseQuery: ApiBaseQuery = async (request, ctx) => {
       }
       result = await refreshRoad(request, first, ctx, sentAs);
       if (result.error) return result;
+    }
+    // A change the reply says failed is a failure, told once, whatever its status.
+    const refused =
+      ctx.type === 'mutation'
+        ? refusedReply(result.data, result.meta?.response?.status)
+        : undefined;
+    if (refused) {
+      await handleFailure(refused, request, ctx.dispatch);
+      return { error: refused, meta: result.meta };
     }
     showSuccess(result.data, request);
     return result;
