@@ -41,6 +41,14 @@ const USER_PATH = '/user/get-user-details';
 // Sent every time, as the screens' lazy triggers do.
 const fetchUser = (store: Store) =>
   store.dispatch(userApis.endpoints.fetchUserInfo.initiate(undefined, { forceRefetch: true }));
+const changePassword = (store: Store) =>
+  store.dispatch(
+    userApis.endpoints.changePassword.initiate({
+      oldPassword: 'Demo@1234',
+      newPassword: 'Demo@5678',
+      confirmPassword: 'Demo@5678',
+    }),
+  );
 const GAME_REFUSED = '24,Redirect error,Game launch not allowed';
 // A bound short enough for a test, and a reply that comes after it.
 const SHORT_BOUND_MS = 200;
@@ -339,14 +347,6 @@ describe('the loading flag', () => {
 
 describe('success toasts', () => {
   const CHANGE_PATH = '/user/change-password';
-  const changePassword = (store: Store) =>
-    store.dispatch(
-      userApis.endpoints.changePassword.initiate({
-        oldPassword: 'Demo@1234',
-        newPassword: 'Demo@5678',
-        confirmPassword: 'Demo@5678',
-      }),
-    );
 
   it.each([
     {
@@ -392,15 +392,6 @@ describe('success toasts', () => {
 });
 
 describe('a change whose 2xx reply says it failed', () => {
-  const changePassword = (store: Store) =>
-    store.dispatch(
-      userApis.endpoints.changePassword.initiate({
-        oldPassword: 'Demo@1234',
-        newPassword: 'Demo@5678',
-        confirmPassword: 'Demo@5678',
-      }),
-    );
-
   it.each([
     [
       'success false',

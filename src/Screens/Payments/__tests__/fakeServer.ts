@@ -2,6 +2,8 @@
 // answers at once (`answerWith`) or holds its calls until the test answers them.
 import { act } from '@testing-library/react-native';
 
+import { handleShowToast } from '../../../Components/Toast';
+
 export interface Reply {
   data?: unknown;
   error?: unknown;
@@ -58,6 +60,13 @@ export const NO_ANSWER_TEXT =
 const unreadable = (status: number): Reply => ({
   error: { status: 'PARSING_ERROR', originalStatus: status, data: '<html>', error: 'SyntaxError' },
 });
+
+/** The error toasts the screen showed (its test mocks the toast), in order. */
+export const errorToasts = () =>
+  jest
+    .mocked(handleShowToast)
+    .mock.calls.filter(([toast]) => toast?.status === 'error')
+    .map(([toast]) => toast?.description);
 
 type OutcomeRow = [string, 'refused' | 'unknown', Reply, string[]];
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { popTo } from '../../../../Navigation/navigationHelpers';
 import { setUserWallet, setWithdrawalBankAccountList } from '../../../../Store/authSlice';
-import { handleShowToast } from '../../../../Components/Toast';
 import {
   bodyText,
+  errorToasts,
   ok,
   paymentFailureRows,
   refused,
@@ -41,12 +41,6 @@ const ACCOUNT = {
   accHolderName: 'Demo Player',
   userAccountType: 'Savings',
 };
-
-const errorToasts = () =>
-  jest
-    .mocked(handleShowToast)
-    .mock.calls.filter(([toast]) => toast?.status === 'error')
-    .map(([toast]) => toast?.description);
 
 type View = ReturnType<typeof renderController<ReturnType<typeof useWithdrawalController>>>['view'];
 

@@ -5,6 +5,7 @@ import { navigate } from '../../../../Navigation/navigationHelpers';
 import { setCryptoList } from '../../../../Store/authSlice';
 import {
   bodyText,
+  errorToasts,
   ok,
   paymentFailureRows,
   refused,
@@ -166,12 +167,7 @@ describe('useCryptoController', () => {
       const view = await setup();
       await ready(view);
       await submit(view);
-      expect(
-        jest
-          .mocked(handleShowToast)
-          .mock.calls.filter(([toast]) => toast?.status === 'error')
-          .map(([toast]) => toast?.description),
-      ).toEqual(ownToasts);
+      expect(errorToasts()).toEqual(ownToasts);
       expect(view.result.current.showInvoice).toBe(false);
       expect(view.result.current.outcomeUnknown).toBe(outcome === 'unknown');
       await submit(view);

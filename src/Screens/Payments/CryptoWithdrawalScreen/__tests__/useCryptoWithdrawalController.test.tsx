@@ -5,6 +5,7 @@ import { navigate, popTo } from '../../../../Navigation/navigationHelpers';
 import { setCryptoList, setUserWallet } from '../../../../Store/authSlice';
 import {
   bodyText,
+  errorToasts,
   noAnswer,
   ok,
   paymentFailureRows,
@@ -185,12 +186,7 @@ describe('useCryptoWithdrawalController', () => {
       const { view } = await setup();
       await ready(view);
       await submit(view);
-      expect(
-        jest
-          .mocked(handleShowToast)
-          .mock.calls.filter(([toast]) => toast?.status === 'error')
-          .map(([toast]) => toast?.description),
-      ).toEqual(ownToasts);
+      expect(errorToasts()).toEqual(ownToasts);
       expect(navigate).not.toHaveBeenCalled();
       expect(view.result.current.values.amount).toBe('30');
       expect(view.result.current.outcomeUnknown).toBe(outcome === 'unknown');

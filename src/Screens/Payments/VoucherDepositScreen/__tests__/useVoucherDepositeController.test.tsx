@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Components/Toast';
 import {
+  errorToasts,
   ok,
   paymentFailureRows,
   refused,
@@ -148,12 +149,7 @@ describe('useVoucherDepositeController', () => {
       await type(view, 'WELCOME5');
       await wait(500);
       await redeem(view);
-      expect(
-        jest
-          .mocked(handleShowToast)
-          .mock.calls.filter(([toast]) => toast?.status === 'error')
-          .map(([toast]) => toast?.description),
-      ).toEqual(ownToasts);
+      expect(errorToasts()).toEqual(ownToasts);
       expect(view.result.current.inputValue).toBe('WELCOME5');
       expect(view.result.current.disableDeposit).toBe(outcome === 'unknown');
       await redeem(view);

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { handleShowToast } from '../../../../Components/Toast';
 import {
   bodyText,
+  errorToasts,
   ok,
   paymentFailureRows,
   refused,
@@ -30,12 +31,6 @@ jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() })
 
 const RECEIPT = { transactionBankingId: 9, verificationCode: 'A1B2C3D4', amount: 100 };
 const PLACE = { pickupTransfer: 'Queen St, Port of Spain' };
-
-const errorToasts = () =>
-  jest
-    .mocked(handleShowToast)
-    .mock.calls.filter(([toast]) => toast?.status === 'error')
-    .map(([toast]) => toast?.description);
 
 async function setup(user = TWO_POCKETS, pocket?: 'TTD' | 'USD') {
   mockRoute.params = pocket ? { pocket } : undefined;
