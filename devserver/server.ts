@@ -248,6 +248,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const failure = arrangedFailure(state, method, path);
     if (failure?.delayMs) await sleep(failure.delayMs);
     if (failure && (failure.status || failure.garbage)) {
+      if (failure.booked) await found.handler(request, state);
       send(res, {
         status: failure.status ?? 200,
         body: failure.garbage ? '<html><body>Bad gateway</body></html>' : failure.body,

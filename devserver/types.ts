@@ -28,7 +28,10 @@ export interface RecordedRequest {
   at: number;
 }
 
-/** A failure a test arranged for one route: status, delay, or a body that is not JSON. */
+/**
+ * A failure a test arranged for one route: status, delay, or a body that is not JSON (an
+ * arranged status without a body answers with an empty one).
+ */
 export interface ArrangedFailure {
   method?: string;
   path: string;
@@ -37,6 +40,8 @@ export interface ArrangedFailure {
   garbage?: boolean;
   delayMs?: number;
   times?: number;
+  /** The route does its work first; only its reply is replaced. */
+  booked?: boolean;
 }
 
 export interface AppVersionEntry {

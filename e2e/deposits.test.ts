@@ -60,6 +60,33 @@ test('a two-pocket player asks for a cash pickup paid in US dollars', async ({ p
   await expect(page.getByTestId('header-balance-amount')).toHaveText('1250.50');
 });
 
+test('a cash deposit answered with an empty reply says "no answer" and takes no second press', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await standIn.fail({
+    method: 'POST',
+    path: '/payments/deposite/cash-agency',
+    status: 200,
+    times: 1,
+  });
+  await openDeposit(page, DEMO, 'deposit-1');
+  await page.getByTestId('cash-agency-amount').fill('150');
+  await page.getByTestId('cash-agency-pickup').fill('Queen St, Port of Spain');
+  const submit = page.getByTestId('cash-agency-submit');
+  await submit.click();
+
+  await expect(
+    page
+      .getByTestId('toast-alert')
+      .filter({ hasText: 'Check your transactions before you try again' }),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('screen-Cash Agency')).toBeVisible();
+  await expect(submit).toBeDisabled();
+  expect(await standIn.requests('/payments/deposite/cash-agency')).toHaveLength(1);
+});
+
 test('a one-pocket player pays TTD cash and is credited its converted US-dollar value', async ({
   page,
   standIn,

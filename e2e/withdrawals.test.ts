@@ -148,6 +148,78 @@ test('a bank transfer withdrawal from the TTD pocket is sent once consented', as
   expect(standIn.server.state.fixtures.users[0].amount).toMatchObject({ TTD: 3000 });
 });
 
+test('a bank transfer withdrawal the server answers with a failure says so, each time, and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openWithdrawal(page, DEMO, 'withdraw-1', 'TTD');
+  await page.getByTestId('withdraw-bank-amount').fill('400');
+  await page.getByTestId('withdraw-bank-bankName').fill('Republic Bank');
+  await page.getByTestId('withdraw-bank-accountNo').fill('123456789');
+  await page.getByTestId('withdraw-bank-userAccountType').fill('Savings');
+  await page.getByTestId('withdraw-bank-accHolderName').fill('Demo Player');
+  await page.getByTestId('withdraw-bank-consent').click();
+  const submit = page.getByTestId('withdraw-bank-submit');
+
+  const refusals = [
+    [{ success: false, message: 'Withdrawals are paused' }, 'Withdrawals are paused'],
+    [{ message: 'Not today', data: { successful: false } }, 'Not today'],
+    [
+      { message: 'Failed', errors: [{ description: 'This account is frozen' }] },
+      'This account is frozen',
+    ],
+  ] as const;
+  for (const [body, text] of refusals) {
+    await standIn.fail({
+      method: 'POST',
+      path: '/payments/withdraw-request',
+      status: 200,
+      body,
+      times: 1,
+    });
+    await submit.click();
+    await expect(page.getByTestId('toast-alert').filter({ hasText: text })).toHaveCount(1);
+    await expect(page.getByTestId('screen-Bank Transfer Withdrawal')).toBeVisible();
+    await expect(page.getByTestId('withdraw-bank-bankName')).toHaveValue('Republic Bank');
+    await expect(submit).toBeEnabled();
+  }
+  await expect(page.getByTestId('toast-alert').filter({ hasText: 'Success' })).toHaveCount(0);
+  expect(await standIn.requests('/payments/withdraw-request')).toHaveLength(3);
+});
+
+test('a cash withdrawal booked behind an unreadable reply says "no answer" and takes no second press', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await standIn.fail({
+    method: 'POST',
+    path: '/payments/withdraw-request',
+    status: 200,
+    garbage: true,
+    booked: true,
+    times: 1,
+  });
+  await openWithdrawal(page, DEMO, 'withdraw-2', 'TTD');
+  await page.getByTestId('withdraw-cash-amount').fill('300');
+  await page.getByTestId('withdraw-cash-pickup').fill(PLACE);
+  const submit = page.getByTestId('withdraw-cash-submit');
+  await submit.click();
+
+  await expect(
+    page
+      .getByTestId('toast-alert')
+      .filter({ hasText: 'Check your transactions before you try again' }),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('receipt-popup')).toHaveCount(0);
+  await expect(submit).toBeDisabled();
+  await submit.click({ force: true });
+  expect(await standIn.requests('/payments/withdraw-request')).toHaveLength(1);
+  // The server did book it: the history is where the player finds it.
+  expect(newestRecord(standIn)).toMatchObject({ paymentMethod: 'Cash Agency' });
+});
+
 /** Straight from the login to the crypto withdrawal of the USD pocket, which asks for the coins. */
 async function openCryptoWithdrawal(page: Page, login: typeof DEMO, twoPockets: boolean) {
   await page.goto('/');

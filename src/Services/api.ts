@@ -6,7 +6,7 @@ import { setAuthToken, setRefreshToken, type AuthState } from '../Store/authSlic
 import { startLoader, stopLoader } from '../Store/loaderSlice';
 import { selectSessionGeneration } from '../Store/sessionSlice';
 import { METHOD_TYPES } from '../Utils/constants';
-import { forcedLogout, handleFailure, handleRefreshFailure } from './failurePolicy';
+import { forcedLogout, handleFailure, handleRefreshFailure, refusedReply } from './failurePolicy';
 import { showSuccess } from './successToast';
 import type { ApiBaseQuery, ApiFailure, ApiRequest, QueryParams, TokenHeaders } from './types';
 
@@ -234,6 +234,15 @@ export const baseQuery: ApiBaseQuery = async (request, ctx) => {
       }
       result = await refreshRoad(request, first, ctx, { sentAs, generation });
       if (result.error) return result;
+    }
+    // A change the reply says failed is a failure, told once, whatever its status.
+    const refused =
+      ctx.type === 'mutation'
+        ? refusedReply(result.data, result.meta?.response?.status)
+        : undefined;
+    if (refused) {
+      await handleFailure(refused, request, ctx.dispatch);
+      return { error: refused, meta: result.meta };
     }
     showSuccess(result.data, request);
     return result;

@@ -8,6 +8,7 @@ import { i18n } from '../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord, nonEmptyText } from '../Utils/records';
 import { clearAsyncStorage } from '../Utils/storage';
+import { isFailureReply } from './paymentReplies';
 import type { ApiFailure, ApiFailureBody, ApiRequest } from './types';
 
 // What the client does about a failed request: which toast the player sees, where the app
@@ -55,6 +56,28 @@ export function refusalText(body: unknown): string | undefined {
   );
 }
 
+/** What a 2xx reply that says it failed says: its first error, else its message, else a plain line. */
+export function replyRefusalText(body: unknown): string {
+  const reply = isRecord(body) ? body : {};
+  const data = isRecord(reply.data) ? reply.data : {};
+  const firstError = (record: Record<string, unknown>) =>
+    Array.isArray(record.errors) && isRecord(record.errors[0])
+      ? nonEmptyText(record.errors[0].description)
+      : undefined;
+  return (
+    firstError(reply) ??
+    firstError(data) ??
+    nonEmptyText(reply.message) ??
+    nonEmptyText(data.message) ??
+    i18n.t('somethingWentWrongPlain')
+  );
+}
+
+/** A 2xx reply whose body says it failed, as the failure it is; none for any other reply. */
+export function refusedReply(body: unknown, status: number | undefined): ApiFailure | undefined {
+  return isFailureReply(body) ? { status: status ?? 200, data: body as ApiFailureBody } : undefined;
+}
+
 // A 401 is a 401 whatever page came with it: the refresh road may still recover it.
 const isUnauthorized = (failure: ApiFailure) =>
   httpStatusOf(failure) === 401 || bodyOf(failure)?.code === 401;
@@ -62,6 +85,21 @@ const isUnauthorized = (failure: ApiFailure) =>
 /** No answer came: the network failed, or the wait ran out. */
 const isUnanswered = (failure: ApiFailure) =>
   failure.status === 'FETCH_ERROR' || failure.status === 'TIMEOUT_ERROR';
+
+const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
+
+/**
+ * No reply that can be read: none came, its body was no JSON, or a gateway answered in the
+ * server's place. For a payment nobody then knows whether the money moved.
+ */
+export function isOutcomeUnknown(failure: ApiFailure): boolean {
+  const status = httpStatusOf(failure);
+  return (
+    isUnanswered(failure) ||
+    failure.status === 'PARSING_ERROR' ||
+    (status !== undefined && GATEWAY_STATUSES.includes(status))
+  );
+}
 
 // Any 5xx is the server's trouble, whatever page a proxy put in its body: never a logout.
 function isServerTrouble(failure: ApiFailure): boolean {
@@ -74,7 +112,7 @@ function showError(description: string | undefined): void {
 }
 
 interface FailureCase {
-  matches: (failure: ApiFailure) => boolean;
+  matches: (failure: ApiFailure, request?: ApiRequest) => boolean;
   /** The player hears of it from the client (a quiet request's 400 aside). */
   toasts: boolean;
   handle: (
@@ -114,6 +152,19 @@ const SERVER_TROUBLE: FailureCase = {
 // Tried in this order; the first that matches handles the failure. The cases after the
 // 401 one therefore meet only failures that are no 401.
 const FAILURE_CASES: readonly FailureCase[] = [
+  // A reply that came and says it failed: told in its own words, never a logout.
+  {
+    matches: (failure) =>
+      typeof failure.status === 'number' && failure.status >= 200 && failure.status <= 299,
+    toasts: true,
+    handle: (failure) => showError(replyRefusalText(bodyOf(failure))),
+  },
+  // A payment whose reply cannot be read: as good as no answer.
+  {
+    matches: (failure, request) => request?.movesMoney === true && isOutcomeUnknown(failure),
+    toasts: true,
+    handle: () => showError(i18n.t('paymentNoAnswer')),
+  },
   {
     matches: (failure) => failure.status === 400 || bodyOf(failure)?.status === 400,
     toasts: true,
@@ -150,8 +201,8 @@ const FAILURE_CASES: readonly FailureCase[] = [
   },
 ];
 
-const caseOf = (failure: ApiFailure): FailureCase =>
-  FAILURE_CASES.find((candidate) => candidate.matches(failure)) ?? REFUSED;
+const caseOf = (failure: ApiFailure, request?: ApiRequest): FailureCase =>
+  FAILURE_CASES.find((candidate) => candidate.matches(failure, request)) ?? REFUSED;
 
 /**
  * Whether the client has already shown a toast for this failure, so that a screen adds
@@ -180,7 +231,7 @@ export function handleFailure(
   request: ApiRequest,
   dispatch: Dispatch,
 ): FailureOutcome | Promise<FailureOutcome> {
-  return caseOf(failure).handle(failure, request, dispatch);
+  return caseOf(failure, request).handle(failure, request, dispatch);
 }
 
 /**

@@ -181,6 +181,23 @@ export function acceptedCashWithdrawalOf(body: unknown): BankingTransaction | un
   return accepted ? bankingRecordOf(data.transaction) : undefined;
 }
 
+/**
+ * What one payment's reply says of it: what was accepted, a refusal (with its own words when
+ * it has some), or none when the reply holds no verdict that can be read.
+ */
+export type PaymentVerdict<T> = { accepted: T } | { refused: string | undefined } | undefined;
+
+const acceptedAs = <T>(value: T | undefined): PaymentVerdict<T> =>
+  value === undefined ? undefined : { accepted: value };
+
+export const depositVerdictOf = (body: unknown) => acceptedAs(acceptedPaymentOf(body));
+
+export const bankWithdrawalVerdictOf = (body: unknown): PaymentVerdict<true> =>
+  isAcceptedWithdrawal(body) ? { accepted: true } : undefined;
+
+export const cashWithdrawalVerdictOf = (body: unknown) =>
+  acceptedAs(acceptedCashWithdrawalOf(body));
+
 /** The bank accounts a bank-account reply lists, records only; none for a reply without a list. */
 export function bankAccountsOf(body: unknown): Record<string, unknown>[] | undefined {
   const banks = dataOf(body)?.banks;
@@ -292,6 +309,15 @@ export function isAcceptedCryptoWithdrawal(body: unknown): boolean {
   return isRecord(inner) && inner.success === true && !isFailureReply(body);
 }
 
+export const cryptoDepositVerdictOf = (body: unknown) => acceptedAs(acceptedCryptoDepositOf(body));
+
+/** A crypto withdrawal's verdict sits in the record inside the envelope's data. */
+export function cryptoWithdrawalVerdictOf(body: unknown): PaymentVerdict<true> {
+  if (isAcceptedCryptoWithdrawal(body)) return { accepted: true };
+  const inner = dataOf(body)?.data;
+  return isRecord(inner) && inner.success === false ? { refused: undefined } : undefined;
+}
+
 /** The crypto figure of an estimate reply; none for a reply without data. */
 export function estimateOf(body: unknown): { payAmount: unknown } | undefined {
   const data = dataOf(body);
@@ -317,4 +343,15 @@ export function voucherResultOf(body: unknown): VoucherResult | undefined {
 /** What the voucher of a verdict is worth. */
 export function voucherInfoOf(result: VoucherResult | undefined): VoucherInfo | undefined {
   return isRecord(result?.data) ? result.data : undefined;
+}
+
+/** A redemption's verdict is its result's `success`; a refusal may say why. */
+export function voucherRedeemVerdictOf(body: unknown): PaymentVerdict<VoucherResult> {
+  const result = voucherResultOf(body);
+  if (result?.success === true) return { accepted: result };
+  if (result?.success !== false) return undefined;
+  return {
+    refused:
+      typeof result.message === 'string' && result.message !== '' ? result.message : undefined,
+  };
 }

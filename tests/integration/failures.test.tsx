@@ -41,6 +41,14 @@ const USER_PATH = '/user/get-user-details';
 // Sent every time, as the screens' lazy triggers do.
 const fetchUser = (store: Store) =>
   store.dispatch(userApis.endpoints.fetchUserInfo.initiate(undefined, { forceRefetch: true }));
+const changePassword = (store: Store) =>
+  store.dispatch(
+    userApis.endpoints.changePassword.initiate({
+      oldPassword: 'Demo@1234',
+      newPassword: 'Demo@5678',
+      confirmPassword: 'Demo@5678',
+    }),
+  );
 const GAME_REFUSED = '24,Redirect error,Game launch not allowed';
 // A bound short enough for a test, and a reply that comes after it.
 const SHORT_BOUND_MS = 200;
@@ -339,14 +347,6 @@ describe('the loading flag', () => {
 
 describe('success toasts', () => {
   const CHANGE_PATH = '/user/change-password';
-  const changePassword = (store: Store) =>
-    store.dispatch(
-      userApis.endpoints.changePassword.initiate({
-        oldPassword: 'Demo@1234',
-        newPassword: 'Demo@5678',
-        confirmPassword: 'Demo@5678',
-      }),
-    );
 
   it.each([
     {
@@ -377,13 +377,6 @@ describe('success toasts', () => {
       body: { data: { success: true } },
       toasts: [],
     },
-    {
-      reply: 'nothing when a 2xx body says it failed',
-      send: changePassword,
-      path: CHANGE_PATH,
-      body: { message: 'Could not change it', data: { success: false } },
-      toasts: [],
-    },
   ])('$reply', async ({ send, path, body, toasts }) => {
     const store = makeStore();
     await signIn(store);
@@ -395,5 +388,33 @@ describe('success toasts', () => {
     shown.stop();
     expect(result.error).toBeUndefined();
     expect(shown.list()).toEqual(toasts);
+  });
+});
+
+describe('a change whose 2xx reply says it failed', () => {
+  it.each([
+    [
+      'success false',
+      { message: 'Could not change it', data: { success: false } },
+      'Could not change it',
+    ],
+    ['successful false', { successful: false, message: 'Not now' }, 'Not now'],
+    [
+      'an error list',
+      { message: 'Failed', errors: [{ description: 'Password was used before' }] },
+      'Password was used before',
+    ],
+  ])('with %s fails, told once in its own words', async (_case, body, text) => {
+    const store = makeStore();
+    await signIn(store);
+    await arrangeFailure({ path: '/user/change-password', status: 200, body, times: 1 });
+    const shown = watchToasts();
+
+    const result = await changePassword(store);
+
+    shown.stop();
+    expect(result.error).toMatchObject({ status: 200, data: body });
+    expect(shown.list()).toEqual(error(text));
+    expect(store.getState().auth.authToken).not.toBeNull();
   });
 });

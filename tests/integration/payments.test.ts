@@ -2,7 +2,9 @@
 // failed (which invites a second payment) nor that it went through.
 import { appConfig } from '../../src/Config/app.config';
 import { paymentApis } from '../../src/Services/paymentApis';
+import { cashWithdrawalVerdictOf } from '../../src/Services/paymentReplies';
 import { buildPaymentRequest } from '../../src/Services/paymentRequest';
+import { settlePayment } from '../../src/Services/replyOutcome';
 import {
   arrangeFailure,
   makeStore,
@@ -107,5 +109,68 @@ describe('a payment without an answer', () => {
       { status: 'error', description: NO_ANSWER },
       { status: 'error', description: 'Network Issue!' },
     ]);
+  });
+});
+
+describe('a cash withdrawal the server booked', () => {
+  const PATH = PATHS.withdrawal;
+  const error = (description: string) => [{ status: 'error', description }];
+  it.each([
+    [
+      'a 2xx with success false',
+      'refused',
+      { status: 200, body: { success: false, message: 'Paused' } },
+      error('Paused'),
+    ],
+    [
+      'a 2xx with successful false',
+      'refused',
+      { status: 200, body: { message: 'Not today', data: { successful: false } } },
+      error('Not today'),
+    ],
+    [
+      'a 2xx with an error list',
+      'refused',
+      { status: 200, body: { message: 'Failed', errors: [{ description: 'Pickup closed' }] } },
+      error('Pickup closed'),
+    ],
+    ['an unreadable 200', 'unknown', { status: 200, garbage: true }, error(NO_ANSWER)],
+    ['an empty 200', 'unknown', { status: 200 }, error(NO_ANSWER)],
+    [
+      'a 200 without its verdict',
+      'unknown',
+      { status: 200, body: { message: 'Withdrawal requested', data: {} } },
+      error(NO_ANSWER),
+    ],
+    ['a 502 page', 'unknown', { status: 502, garbage: true }, error(NO_ANSWER)],
+    ['a 503', 'unknown', { status: 503, body: { message: 'Back soon' } }, error(NO_ANSWER)],
+    ['a 504', 'unknown', { status: 504, body: {} }, error(NO_ANSWER)],
+  ] as const)(
+    'answered with %s is %s, told once, and the player stays signed in',
+    async (_case, outcome, reply, toasts) => {
+      const store = makeStore();
+      await signIn(store);
+      await arrangeFailure({ path: PATH, ...reply, booked: true, times: 1 });
+      const shown = watchToasts();
+
+      const settled = settlePayment(await SENDS.withdrawal(store), cashWithdrawalVerdictOf);
+
+      shown.stop();
+      expect(settled.kind).toBe(outcome);
+      expect(shown.list()).toEqual(toasts);
+      expect(store.getState().auth.authToken).not.toBeNull();
+    },
+  );
+
+  it('answered in full is accepted with its receipt and one success toast', async () => {
+    const store = makeStore();
+    await signIn(store);
+    const shown = watchToasts();
+
+    const settled = settlePayment(await SENDS.withdrawal(store), cashWithdrawalVerdictOf);
+
+    shown.stop();
+    expect(settled).toMatchObject({ kind: 'accepted', value: { paymentMethod: 'Cash Agency' } });
+    expect(shown.list().map((toast) => toast.status)).toEqual(['success']);
   });
 });

@@ -3,6 +3,12 @@ import {
   acceptedCryptoDepositOf,
   acceptedPaymentOf,
   bankAccountsOf,
+  bankWithdrawalVerdictOf,
+  cashWithdrawalVerdictOf,
+  cryptoDepositVerdictOf,
+  cryptoWithdrawalVerdictOf,
+  depositVerdictOf,
+  voucherRedeemVerdictOf,
   bankingPageOf,
   cryptoListOf,
   cryptoMinimumOf,
@@ -230,5 +236,36 @@ describe('crypto and bank-account replies', () => {
       { bankName: 'A' },
     ]);
     expect(bankAccountsOf({ data: {} })).toBeUndefined();
+  });
+});
+
+describe('payment verdicts', () => {
+  const READERS = {
+    deposit: depositVerdictOf,
+    'bank withdrawal': bankWithdrawalVerdictOf,
+    'cash withdrawal': cashWithdrawalVerdictOf,
+    'crypto deposit': cryptoDepositVerdictOf,
+    'crypto withdrawal': cryptoWithdrawalVerdictOf,
+    'voucher redeem': voucherRedeemVerdictOf,
+  };
+  // What each reads, with a reply that holds its own verdict and none at all.
+  it.each([
+    ['deposit', { data: { successful: true } }, 'accepted'],
+    ['deposit', { message: 'Requested', data: {} }, 'none'],
+    ['bank withdrawal', { data: {} }, 'accepted'],
+    ['bank withdrawal', { data: null }, 'none'],
+    ['cash withdrawal', { data: { transaction: { amount: 5 } } }, 'accepted'],
+    ['cash withdrawal', { data: { successful: true } }, 'none'],
+    ['crypto deposit', { data: { success: true, deposit: {} } }, 'accepted'],
+    ['crypto deposit', { data: { deposit: {} } }, 'none'],
+    ['crypto withdrawal', { data: { data: { success: true } } }, 'accepted'],
+    ['crypto withdrawal', { data: { data: { success: false } } }, 'refused'],
+    ['crypto withdrawal', { data: { success: true } }, 'none'],
+    ['voucher redeem', { data: { result: { success: true } } }, 'accepted'],
+    ['voucher redeem', { data: { result: { success: false, message: 'Used' } } }, 'refused'],
+    ['voucher redeem', { data: { result: {} } }, 'none'],
+  ] as const)('a %s reply %j: %s', (kind, body, expected) => {
+    const verdict = READERS[kind](body);
+    expect(verdict === undefined ? 'none' : Object.keys(verdict)[0]).toBe(expected);
   });
 });

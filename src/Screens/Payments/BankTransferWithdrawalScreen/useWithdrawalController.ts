@@ -10,8 +10,9 @@ import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
 import { textParam } from '../../../Navigation/routeParams';
 import { useFetchCurrencyListTrigger } from '../../../Services/commonApi';
 import { useBankAccountTrigger, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
-import { bankAccountsOf, isAcceptedWithdrawal } from '../../../Services/paymentReplies';
+import { bankAccountsOf, bankWithdrawalVerdictOf } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
+import { settlePayment } from '../../../Services/replyOutcome';
 import {
   selectDepositTime,
   selectUser,
@@ -113,6 +114,8 @@ export function useWithdrawalController() {
   const form = useRuleForm({ schema, initialValues, showMessages: 'submitted' });
   const [disclaimer, setDisclaimer] = useState(false);
   const [currencyList, setCurrencyList] = useState<CurrencyEntry[]>([]);
+  // A withdrawal whose outcome is unknown may have gone through: no second one from here.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const { amount, inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
     mode,
@@ -166,6 +169,7 @@ export function useWithdrawalController() {
   }, [bankCount, currencyCount, dispatch, fetchBanks, fetchCurrencyList]);
 
   const handleSubmit = form.submitWith(async (checked) => {
+    if (outcomeUnknown) return;
     if (timerEnded) {
       handleShowToast({ status: SNACKBAR_TYPE.error, description: i18n.t('timerEnded') });
       goBackNavigation();
@@ -202,13 +206,14 @@ export function useWithdrawalController() {
       return;
     }
     try {
-      const outcome = await withdrawMoney(body);
-      if (!outcome.error && isAcceptedWithdrawal(outcome.data)) {
+      const outcome = settlePayment(await withdrawMoney(body), bankWithdrawalVerdictOf);
+      if (outcome.kind === 'accepted') {
         popTo(SCREEN_NAMES.wallet);
         form.reset();
         clearShown();
         setDisclaimer(false);
       } else {
+        setOutcomeUnknown(outcome.kind === 'unknown');
         console.warn('Withdrawal submission failed');
       }
     } catch (error) {
@@ -228,7 +233,7 @@ export function useWithdrawalController() {
     handleChange,
     inputValue,
     convertedAmount: conversion,
-    disableDeposit: !ready || !disclaimer || heldByTimer || isWithdrawLoading,
+    disableDeposit: !ready || !disclaimer || heldByTimer || isWithdrawLoading || outcomeUnknown,
     isWithdrawLoading,
     disclaimer,
     handleCheckboxChange,

@@ -24,7 +24,7 @@ export function CryptoCurrencyScreen() {
           testID="crypto-deposit-submit"
           value={t('requestDeposit')}
           onPress={controller.handleSubmit}
-          isDisabled={!controller.aboveMinAmount}
+          isDisabled={!controller.aboveMinAmount || controller.outcomeUnknown}
           isLoading={controller.isLoading}
         />
       }

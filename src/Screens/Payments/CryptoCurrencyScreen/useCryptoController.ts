@@ -5,7 +5,8 @@ import { handleShowToast } from '../../../Components/Toast';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useCryptoDepositReqMutation } from '../../../Services/paymentApis';
-import { acceptedCryptoDepositOf, type CryptoInvoice } from '../../../Services/paymentReplies';
+import { cryptoDepositVerdictOf, type CryptoInvoice } from '../../../Services/paymentReplies';
+import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -45,8 +46,11 @@ export function useCryptoController() {
   const [timerEnded, setDisableTimerDeposit] = useState(false);
   const [showInvoice, setShowInvoice] = useState(false);
   const [issued, setIssued] = useState<IssuedInvoice | undefined>(undefined);
+  // A deposit whose outcome is unknown may have an invoice already: no second one from here.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const handleSubmit = form.submitWith(async ({ amount, cryptocurrency }) => {
+    if (outcomeUnknown) return;
     if (timerEnded) {
       navigate(SCREEN_NAMES.home);
       handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('timerEndedCaps') });
@@ -65,13 +69,19 @@ export function useCryptoController() {
       return;
     }
     try {
-      const outcome = await cryptoDepositReq({
-        payCurrency: cryptocurrency,
-        priceCurrency: 'USD',
-        priceAmount: amount,
-      });
-      const deposit = acceptedCryptoDepositOf(outcome.data);
-      if (!deposit) return;
+      const outcome = settlePayment(
+        await cryptoDepositReq({
+          payCurrency: cryptocurrency,
+          priceCurrency: 'USD',
+          priceAmount: amount,
+        }),
+        cryptoDepositVerdictOf,
+      );
+      if (outcome.kind !== 'accepted') {
+        setOutcomeUnknown(outcome.kind === 'unknown');
+        return;
+      }
+      const deposit = outcome.value;
       handleShowToast({
         status: SNACKBAR_TYPE.success,
         description: i18n.t('successfullySubmitted'),
@@ -105,6 +115,7 @@ export function useCryptoController() {
     cryptoList,
     minDeposite,
     aboveMinAmount,
+    outcomeUnknown,
     showInvoice,
     setShowInvoice,
     payOutAddress: issued?.payOutAddress,

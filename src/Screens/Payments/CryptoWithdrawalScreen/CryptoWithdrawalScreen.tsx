@@ -34,6 +34,7 @@ export function CryptoWithdrawalScreen() {
           testID="crypto-withdraw-submit"
           value={t('requestWithdrawal')}
           onPress={controller.handleSubmit}
+          isDisabled={controller.outcomeUnknown}
           isLoading={controller.isLoading}
         />
       }

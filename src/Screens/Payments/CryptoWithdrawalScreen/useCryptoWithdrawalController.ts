@@ -10,7 +10,8 @@ import {
   useCryptoWithDrawalReqMutation,
   useGetEstimatedPriceTrigger,
 } from '../../../Services/paymentApis';
-import { estimateOf, isAcceptedCryptoWithdrawal } from '../../../Services/paymentReplies';
+import { cryptoWithdrawalVerdictOf, estimateOf } from '../../../Services/paymentReplies';
+import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -63,6 +64,8 @@ export function useCryptoWithdrawalController() {
   const minDeposite = useCryptoMinimum(cryptocurrency);
   const [estimate, setEstimate] = useState<Estimate | undefined>(undefined);
   const [timerEnded, setTimerEnded] = useState(false);
+  // A withdrawal whose outcome is unknown may have gone through: no second one from here.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   // What the estimate is asked for, once typing has paused (as text, so that a render
   // alone does not restart the pause); never for an amount the rules refuse.
@@ -100,6 +103,7 @@ export function useCryptoWithdrawalController() {
       : undefined;
 
   const handleSubmit = form.submitWith(async (checked) => {
+    if (outcomeUnknown) return;
     // The way back to the picker may not have happened yet.
     if (timerEnded) {
       showToast('info', 'timerEndedCaps');
@@ -114,15 +118,19 @@ export function useCryptoWithdrawalController() {
       return;
     }
     try {
-      const outcome = await cryptoWithDrawalReq({
-        payoutCurrency: checked.cryptocurrency,
-        ...(current && current.payAmount === undefined
-          ? {}
-          : { estimatedPrice: estimateFigure(current?.payAmount) }),
-        priceAmount: checked.amount,
-        payoutAddress: checked.address.trim(),
-      });
-      if (isAcceptedCryptoWithdrawal(outcome.data)) navigate(SCREEN_NAMES.profile);
+      const outcome = settlePayment(
+        await cryptoWithDrawalReq({
+          payoutCurrency: checked.cryptocurrency,
+          ...(current && current.payAmount === undefined
+            ? {}
+            : { estimatedPrice: estimateFigure(current?.payAmount) }),
+          priceAmount: checked.amount,
+          payoutAddress: checked.address.trim(),
+        }),
+        cryptoWithdrawalVerdictOf,
+      );
+      if (outcome.kind === 'accepted') navigate(SCREEN_NAMES.profile);
+      else setOutcomeUnknown(outcome.kind === 'unknown');
     } catch (error) {
       console.error('Deposit failed:', error);
     }
@@ -142,6 +150,7 @@ export function useCryptoWithdrawalController() {
     handleSubmit,
     convertedAmount: current?.payAmount,
     isLoading,
+    outcomeUnknown,
     depositTime,
     cryptoList,
     minDeposite,

@@ -3,13 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleShowToast } from '../../../Components/Toast';
 import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { reportRefusal } from '../../../Services/failurePolicy';
 import {
   useRedeemVoucherCodeMutation,
   useValidateVoucherCodeMutation,
 } from '../../../Services/paymentApis';
-import { voucherInfoOf, voucherResultOf, type VoucherInfo } from '../../../Services/paymentReplies';
+import {
+  voucherInfoOf,
+  voucherRedeemVerdictOf,
+  voucherResultOf,
+  type VoucherInfo,
+} from '../../../Services/paymentReplies';
 import type { VoucherResult } from '../../../Services/paymentServices';
+import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -46,6 +51,8 @@ export function useVoucherDepositeController() {
   const [error, setError] = useState<string | undefined>(undefined);
   const [touched, setTouched] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
+  // A redemption whose outcome is unknown may have credited the wallet: no second one.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   const redeemInFlight = useRef(false);
   // A code waiting for its validation, marked with the change that scheduled it; the mark
   // lets the same code typed again be validated again.
@@ -127,21 +134,23 @@ export function useVoucherDepositeController() {
     if (timerEnded) return showError(i18n.t('depositTimeExpired'));
     if (code === '') return showError(i18n.t('enterVoucherCode'));
     if (!isValid) return showError(i18n.t('enterValidVoucherCode'));
-    if (redeemInFlight.current) return;
+    if (redeemInFlight.current || outcomeUnknown) return;
     redeemInFlight.current = true;
     setLocked(true);
     setRedeeming(true);
     try {
-      const outcome = await redeemVoucherCode({ code });
-      const result = voucherResultOf(outcome.data);
-      if (outcome.error) {
-        reportRefusal(outcome.error, getApiErrorMessage(outcome.error));
-      } else if (result?.success !== true) {
-        showError(messageOf(result) ?? i18n.t('unableToRedeemVoucher'));
-      } else {
+      const reply = await redeemVoucherCode({ code });
+      const outcome = settlePayment(
+        reply,
+        voucherRedeemVerdictOf,
+        reply.error ? getApiErrorMessage(reply.error) : i18n.t('unableToRedeemVoucher'),
+      );
+      if (outcome.kind === 'unknown') {
+        setOutcomeUnknown(true);
+      } else if (outcome.kind === 'accepted') {
         handleShowToast({
           status: SNACKBAR_TYPE.success,
-          description: messageOf(result) ?? i18n.t('depositSuccessful'),
+          description: messageOf(outcome.value) ?? i18n.t('depositSuccessful'),
         });
         setInputValue('');
         applyCode('');
@@ -155,7 +164,7 @@ export function useVoucherDepositeController() {
       setRedeeming(false);
       redeemInFlight.current = false;
     }
-  }, [applyCode, code, isValid, redeemVoucherCode, timerEnded]);
+  }, [applyCode, code, isValid, outcomeUnknown, redeemVoucherCode, timerEnded]);
 
   const onTimerEnd = useCallback(() => {
     setScheduled(({ change }) => ({ change: change + 1, code: '' }));
@@ -179,7 +188,7 @@ export function useVoucherDepositeController() {
     onTimerEnd,
     initialDepositTime,
     isLoading,
-    disableDeposit: locked || isLoading || timerEnded,
+    disableDeposit: locked || isLoading || timerEnded || outcomeUnknown,
     inputValue,
     voucherData,
   };

@@ -8,11 +8,9 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { textParam } from '../../../Navigation/routeParams';
 import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
 import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
-import {
-  acceptedCashWithdrawalOf,
-  type BankingTransaction,
-} from '../../../Services/paymentReplies';
+import { cashWithdrawalVerdictOf, type BankingTransaction } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
+import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -69,6 +67,8 @@ export function useVoucherController() {
   const [timerEnded, setTimerEnded] = useState(false);
   const [showVipPopup, setShowVipPopup] = useState(false);
   const [voucherData, setVoucherData] = useState<BankingTransaction | undefined>(undefined);
+  // A withdrawal whose outcome is unknown may have gone through: no second one from here.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const { inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
     mode,
@@ -92,6 +92,7 @@ export function useVoucherController() {
   }, [fetchAdminConfig]);
 
   const handleSubmit = form.submitWith(async (checked) => {
+    if (outcomeUnknown) return;
     // The button may not have caught up with the countdown's end yet.
     if (timerEnded) {
       handleShowToast({ status: SNACKBAR_TYPE.error, description: i18n.t('timerEnded') });
@@ -122,12 +123,13 @@ export function useVoucherController() {
     // In converted mode nothing goes out before the amount's conversion is in.
     if (!body) return;
     try {
-      const outcome = await withdrawMoney(body);
-      const transaction = acceptedCashWithdrawalOf(outcome.data);
-      if (!transaction) {
+      const outcome = settlePayment(await withdrawMoney(body), cashWithdrawalVerdictOf);
+      if (outcome.kind !== 'accepted') {
+        setOutcomeUnknown(outcome.kind === 'unknown');
         console.warn('Voucher withdrawal response not successful');
         return;
       }
+      const transaction = outcome.value;
       // The reply holds the cash-out code: only this line is logged of it.
       console.log('Voucher withdrawal success, opening popup');
       form.reset();
@@ -152,7 +154,7 @@ export function useVoucherController() {
     handleChange,
     inputValue,
     convertedAmount: conversion,
-    disableDeposit: timerEnded || waitsForConversion,
+    disableDeposit: timerEnded || waitsForConversion || outcomeUnknown,
     isLoading,
     onTimerEnd,
     initialDepositTime,

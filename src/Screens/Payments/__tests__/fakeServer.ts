@@ -2,6 +2,8 @@
 // answers at once (`answerWith`) or holds its calls until the test answers them.
 import { act } from '@testing-library/react-native';
 
+import { handleShowToast } from '../../../Components/Toast';
+
 export interface Reply {
   data?: unknown;
   error?: unknown;
@@ -51,6 +53,42 @@ export const refused = (status: number, body: unknown): Reply => ({
 export const noAnswer: Reply = {
   error: { status: 'FETCH_ERROR', error: 'Network request failed' },
 };
+
+export const NO_ANSWER_TEXT =
+  'We got no answer about this payment. Check your transactions before you try again.';
+
+const unreadable = (status: number): Reply => ({
+  error: { status: 'PARSING_ERROR', originalStatus: status, data: '<html>', error: 'SyntaxError' },
+});
+
+/** The error toasts the screen showed (its test mocks the toast), in order. */
+export const errorToasts = () =>
+  jest
+    .mocked(handleShowToast)
+    .mock.calls.filter(([toast]) => toast?.status === 'error')
+    .map(([toast]) => toast?.description);
+
+type OutcomeRow = [string, 'refused' | 'unknown', Reply, string[]];
+
+/**
+ * A payment's replies that are no success, as the client hands them on, with the outcome
+ * the screen must read and the error toasts the screen itself adds: a 2xx refusal or an
+ * unreadable reply the client has told already; an empty 2xx, or one without the verdict
+ * the screen reads (`noVerdict`), the screen tells.
+ */
+export const paymentFailureRows = (noVerdict: Reply): OutcomeRow[] => [
+  ['a 2xx with success false', 'refused', refused(200, { success: false, message: 'No' }), []],
+  ['a 2xx with successful false', 'refused', refused(200, { data: { successful: false } }), []],
+  ['a 2xx with an error list', 'refused', refused(201, { errors: [{ description: 'No' }] }), []],
+  ['a 400', 'refused', refused(400, { message: 'No' }), []],
+  ['an unreadable 200', 'unknown', unreadable(200), []],
+  ['an empty 200', 'unknown', { data: null }, [NO_ANSWER_TEXT]],
+  ['a 200 without its verdict', 'unknown', noVerdict, [NO_ANSWER_TEXT]],
+  ['a 502 page', 'unknown', unreadable(502), []],
+  ['a 503', 'unknown', refused(503, { message: 'Back soon' }), []],
+  ['a 504', 'unknown', refused(504, null), []],
+  ['no answer', 'unknown', noAnswer, []],
+];
 
 export const server = {
   converterCheck: endpoint(() => ok({ result: { toCurrencyAmount: 6.78 } })),

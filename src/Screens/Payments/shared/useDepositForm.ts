@@ -6,8 +6,9 @@ import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { useDepositMoneyMutation } from '../../../Services/paymentApis';
-import { acceptedPaymentOf } from '../../../Services/paymentReplies';
+import { depositVerdictOf } from '../../../Services/paymentReplies';
 import { buildPaymentRequest, type PaymentMethod } from '../../../Services/paymentRequest';
+import { settlePayment } from '../../../Services/replyOutcome';
 import type { PaymentReplyData } from '../../../Services/paymentServices';
 import { selectDepositTime, selectMaxDepositeAmount } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
@@ -53,6 +54,7 @@ export function useDepositForm<Values extends DepositValues>({
   const [depositMoney, { isLoading }] = useDepositMoneyMutation();
   const form = useRuleForm({ schema, initialValues, showMessages: 'submitted' });
   const [showVipPopup, setShowVipPopup] = useState(false);
+  // Accepted, or with an outcome nobody knows: either way this form sends no second deposit.
   const [sent, setSent] = useState(false);
 
   const { amount, inputValue, handleChange, conversion } = usePaymentAmount(form, {
@@ -65,6 +67,7 @@ export function useDepositForm<Values extends DepositValues>({
   const { onTimerEnd, timerEnded: disableTimerDeposit, heldByTimer } = useCountdownGate(settled);
 
   const send = form.submitWith(async (checked) => {
+    if (sent) return;
     if (!showVipPopup && amountNumber(checked.amount) >= maxDepositeAmount) {
       setShowVipPopup(true);
       return;
@@ -85,12 +88,16 @@ export function useDepositForm<Values extends DepositValues>({
       return;
     }
     try {
-      const outcome = await depositMoney(body);
-      const accepted = acceptedPaymentOf(outcome.data);
-      if (accepted) {
+      const outcome = settlePayment(await depositMoney(body), depositVerdictOf);
+      if (outcome.kind === 'accepted') {
         setSent(true);
-        onAccepted(accepted, checked);
+        onAccepted(outcome.value, checked);
       } else {
+        if (outcome.kind === 'unknown') {
+          setSent(true);
+          // The notice would offer a second press: the locked form is what stays.
+          setShowVipPopup(false);
+        }
         console.warn('Deposit submission failed');
       }
     } catch (error) {

@@ -2,7 +2,16 @@ import { act } from '@testing-library/react-native';
 
 import { popTo } from '../../../../Navigation/navigationHelpers';
 import { setUserWallet, setWithdrawalBankAccountList } from '../../../../Store/authSlice';
-import { bodyText, ok, refused, resetServer, server, wait } from '../../__tests__/fakeServer';
+import {
+  bodyText,
+  errorToasts,
+  ok,
+  paymentFailureRows,
+  refused,
+  resetServer,
+  server,
+  wait,
+} from '../../__tests__/fakeServer';
 import { ONE_POCKET, renderController, TWO_POCKETS } from '../../__tests__/harness';
 import { useWithdrawalController } from '../useWithdrawalController';
 
@@ -123,20 +132,36 @@ describe('useWithdrawalController', () => {
   });
 
   it.each([
-    ['no data and no errors', false, { data: null }],
-    ['an empty error list', true, { data: null, errors: [] }],
-    ['successful false', false, { data: { successful: false } }],
-    ['an error in the list', false, { data: {}, errors: [{ description: 'Frozen' }] }],
-  ])('a reply with %s counts as accepted: %s', async (_case, accepted, body) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an empty error list', { data: null, errors: [] }],
+    ['data without a verdict', { data: {} }],
+    ['no data at all', { message: 'Requested' }],
+  ])('a reply with %s is accepted', async (_case, body) => {
     server.withdrawMoney.answerWith({ data: body });
     const { view } = await setup(TWO_POCKETS, 'TTD');
     await fill(view, { amount: '100', ...ACCOUNT });
     act(() => view.result.current.handleCheckboxChange());
     await submit(view);
-    expect(jest.mocked(popTo).mock.calls.length > 0).toBe(accepted);
-    expect(view.result.current.disableDeposit).toBe(accepted);
+    expect(popTo).toHaveBeenCalledWith('Wallet');
+    expect(view.result.current.disableDeposit).toBe(true);
   });
+
+  it.each(paymentFailureRows({ data: { data: null } }))(
+    'after %s the outcome is %s: a refusal keeps the form for a retry, an unknown one sends no second withdrawal',
+    async (_case, outcome, reply, ownToasts) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.withdrawMoney.answerWith(reply);
+      const { view } = await setup(TWO_POCKETS, 'TTD');
+      await fill(view, { amount: '100', ...ACCOUNT });
+      act(() => view.result.current.handleCheckboxChange());
+      await submit(view);
+      expect(errorToasts()).toEqual(ownToasts);
+      expect(popTo).not.toHaveBeenCalled();
+      expect(view.result.current.values.bankName).toBe('Republic Bank');
+      expect(view.result.current.disableDeposit).toBe(outcome === 'unknown');
+      await submit(view);
+      expect(server.withdrawMoney.trigger).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 2);
+    },
+  );
 
   it('refuses a balance that fell below the amount since it was typed', async () => {
     const { view, store } = await setup(TWO_POCKETS, 'TTD');

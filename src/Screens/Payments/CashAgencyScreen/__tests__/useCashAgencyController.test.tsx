@@ -3,7 +3,15 @@ import { act } from '@testing-library/react-native';
 import { handleShowToast } from '../../../../Components/Toast';
 import { goBackNavigation, popTo } from '../../../../Navigation/navigationHelpers';
 import { setDepositeAmount } from '../../../../Store/authSlice';
-import { bodyText, noAnswer, ok, resetServer, server, wait } from '../../__tests__/fakeServer';
+import {
+  bodyText,
+  noAnswer,
+  ok,
+  paymentFailureRows,
+  resetServer,
+  server,
+  wait,
+} from '../../__tests__/fakeServer';
 import { ONE_POCKET, renderController, TWO_POCKETS } from '../../__tests__/harness';
 import { useCashAgencyController } from '../useCashAgencyController';
 
@@ -166,18 +174,34 @@ describe('useCashAgencyController', () => {
     expect(goBackNavigation).toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refused deposit', { error: { status: 400, data: { message: 'No' } } }],
-    // The client tells the player to check the history; the screen claims nothing either way.
-    ['a deposit without an answer', noAnswer],
-  ])('reports no success for %s and keeps the button usable', async (_case, reply) => {
+  it.each(paymentFailureRows(ok({ transaction: {} }, 'Deposit requested')))(
+    'after %s the outcome is %s: no success, and no second deposit unless it was refused',
+    async (_case, outcome, reply, ownToasts) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.depositMoney.answerWith(reply);
+      const { view } = setup(TWO_POCKETS);
+      await fill(view, { amount: '150', ...FORM });
+      await submit(view);
+      expect(jest.mocked(handleShowToast).mock.calls.map(([toast]) => toast?.description)).toEqual(
+        ownToasts,
+      );
+      expect(popTo).not.toHaveBeenCalled();
+      expect(view.result.current.values.pickupTransfer).toBe(FORM.pickupTransfer);
+      expect(view.result.current.disableDeposit).toBe(outcome === 'unknown');
+      await submit(view);
+      expect(server.depositMoney.trigger).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 2);
+    },
+  );
+
+  it('closes the large-deposit notice when the outcome is unknown, so nothing offers a second press', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    server.depositMoney.answerWith(reply);
+    server.depositMoney.answerWith(noAnswer);
     const { view } = setup(TWO_POCKETS);
-    await fill(view, { amount: '150', ...FORM });
+    await fill(view, { amount: '1000', ...FORM });
     await submit(view);
-    expect(view.result.current.disableDeposit).toBe(false);
-    expect(popTo).not.toHaveBeenCalled();
-    expect(handleShowToast).not.toHaveBeenCalled();
+    expect(view.result.current.showVipPopup).toBe(true);
+    await submit(view);
+    expect(view.result.current.showVipPopup).toBe(false);
+    expect(view.result.current.disableDeposit).toBe(true);
   });
 });

@@ -5,8 +5,10 @@ import { navigate } from '../../../../Navigation/navigationHelpers';
 import { setCryptoList } from '../../../../Store/authSlice';
 import {
   bodyText,
+  errorToasts,
   noAnswer,
   ok,
+  paymentFailureRows,
   refused,
   resetServer,
   server,
@@ -169,10 +171,8 @@ describe('useCryptoController', () => {
 
   it.each([
     ['success false', ok({ success: false, deposit: { payAddress: '0xabc' } })],
-    ['no verdict', ok({ deposit: { payAddress: '0xabc' } })],
     ['an error list', { data: { data: { success: true }, errors: [{ description: 'x' }] } }],
     ['a refusal', refused(400, { message: 'Amount is below the minimum deposit' })],
-    ['no answer', noAnswer],
   ])('opens no invoice for %s, and a later press asks again', async (_case, reply) => {
     server.cryptoDepositReq.answerWith(reply);
     const view = await setup();
@@ -183,6 +183,21 @@ describe('useCryptoController', () => {
     expect(view.result.current.payOutAddress).toBeUndefined();
     expect(server.cryptoDepositReq.trigger).toHaveBeenCalledTimes(2);
   });
+
+  it.each(paymentFailureRows(ok({ deposit: { payAddress: '0xabc' } }, 'Submitted')))(
+    'after %s the outcome is %s: no invoice, and no second request unless it was refused',
+    async (_case, outcome, reply, ownToasts) => {
+      server.cryptoDepositReq.answerWith(reply);
+      const view = await setup();
+      await ready(view);
+      await submit(view);
+      expect(errorToasts()).toEqual(ownToasts);
+      expect(view.result.current.showInvoice).toBe(false);
+      expect(view.result.current.outcomeUnknown).toBe(outcome === 'unknown');
+      await submit(view);
+      expect(server.cryptoDepositReq.trigger).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 2);
+    },
+  );
 
   it('warns and sends nothing while the minimum is unknown', async () => {
     const view = await setup();

@@ -5,8 +5,10 @@ import { navigate, popTo } from '../../../../Navigation/navigationHelpers';
 import { setCryptoList, setUserWallet } from '../../../../Store/authSlice';
 import {
   bodyText,
+  errorToasts,
   noAnswer,
   ok,
+  paymentFailureRows,
   refused,
   resetServer,
   server,
@@ -206,6 +208,32 @@ describe('useCryptoWithdrawalController', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(view.result.current.values.amount).toBe('30');
   });
+
+  it.each([
+    ...paymentFailureRows(ok({ success: true })),
+    [
+      'a refusal in the inner record',
+      'refused',
+      ok({ data: { success: false } }, 'Address is blocked'),
+      ['Address is blocked'],
+    ],
+  ] as const)(
+    'after %s the outcome is %s: no second withdrawal unless it was refused',
+    async (_case, outcome, reply, ownToasts) => {
+      server.cryptoWithDrawalReq.answerWith(reply);
+      const { view } = await setup();
+      await ready(view);
+      await submit(view);
+      expect(errorToasts()).toEqual(ownToasts);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(view.result.current.values.amount).toBe('30');
+      expect(view.result.current.outcomeUnknown).toBe(outcome === 'unknown');
+      await submit(view);
+      expect(server.cryptoWithDrawalReq.trigger).toHaveBeenCalledTimes(
+        outcome === 'unknown' ? 1 : 2,
+      );
+    },
+  );
 
   it.each([
     ['above the balance', { amount: { USD: 25 } }, '30', 'Amount Exceed Wallet Balance'],

@@ -1,7 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Components/Toast';
-import { noAnswer, ok, refused, resetServer, server, wait } from '../../__tests__/fakeServer';
+import {
+  errorToasts,
+  ok,
+  paymentFailureRows,
+  refused,
+  resetServer,
+  server,
+  wait,
+} from '../../__tests__/fakeServer';
 import { renderController } from '../../__tests__/harness';
 import { getApiErrorMessage } from '../getApiErrorMessage';
 import { useVoucherDepositeController } from '../useVoucherDepositeController';
@@ -117,7 +125,6 @@ describe('useVoucherDepositeController', () => {
   it.each([
     ['a refusal', ok({ result: { success: false } }), 1, 'Unable to redeem voucher code'],
     ['a 400 the client has toasted', refused(400, { message: 'Expired' }), 0, undefined],
-    ['no answer, which the client reports', noAnswer, 0, undefined],
   ])('after %s keeps the code for another try', async (_case, reply, ownToasts, text) => {
     server.validateVoucherCode.answerWith(VALID);
     server.redeemVoucherCode.answerWith(reply);
@@ -132,6 +139,23 @@ describe('useVoucherDepositeController', () => {
     expect(view.result.current.voucherData).toBeUndefined();
     expect(view.result.current.disableDeposit).toBe(false);
   });
+
+  it.each(paymentFailureRows(ok({ result: { message: 'Done' } })))(
+    'after %s the outcome is %s: the code stays, and no second redemption unless it was refused',
+    async (_case, outcome, reply, ownToasts) => {
+      server.validateVoucherCode.answerWith(VALID);
+      server.redeemVoucherCode.answerWith(reply);
+      const view = setup();
+      await type(view, 'WELCOME5');
+      await wait(500);
+      await redeem(view);
+      expect(errorToasts()).toEqual(ownToasts);
+      expect(view.result.current.inputValue).toBe('WELCOME5');
+      expect(view.result.current.disableDeposit).toBe(outcome === 'unknown');
+      await redeem(view);
+      expect(server.redeemVoucherCode.trigger).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 2);
+    },
+  );
 
   it.each([
     ['', 'Please enter a voucher code'],

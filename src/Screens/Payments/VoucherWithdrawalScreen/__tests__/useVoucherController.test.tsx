@@ -1,7 +1,16 @@
 import { act } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Components/Toast';
-import { bodyText, ok, refused, resetServer, server, wait } from '../../__tests__/fakeServer';
+import {
+  bodyText,
+  errorToasts,
+  ok,
+  paymentFailureRows,
+  refused,
+  resetServer,
+  server,
+  wait,
+} from '../../__tests__/fakeServer';
 import { ONE_POCKET, renderController, TWO_POCKETS } from '../../__tests__/harness';
 import { useVoucherController } from '../useVoucherController';
 
@@ -137,6 +146,23 @@ describe('useVoucherController', () => {
     expect(view.result.current.showVipPopup).toBe(false);
     expect(view.result.current.inputValue).toBe('100');
   });
+
+  it.each(paymentFailureRows(ok({ successful: true }, 'Withdrawal requested')))(
+    'after %s the outcome is %s: no receipt, and no second withdrawal unless it was refused',
+    async (_case, outcome, reply, ownToasts) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.withdrawMoney.answerWith(reply);
+      const view = await setup(TWO_POCKETS, 'TTD');
+      await fill(view, { amount: '100', ...PLACE });
+      await submit(view);
+      expect(errorToasts()).toEqual(ownToasts);
+      expect(view.result.current.showVipPopup).toBe(false);
+      expect(view.result.current.inputValue).toBe('100');
+      expect(view.result.current.disableDeposit).toBe(outcome === 'unknown');
+      await submit(view);
+      expect(server.withdrawMoney.trigger).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 2);
+    },
+  );
 
   it('refuses an amount above the pocket without sending', async () => {
     const view = await setup(TWO_POCKETS, 'USD');
