@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, logIn, NO_PROMO_LOGIN, test } from './fixtures';
 
 test('the app opens in a phone viewport on its dark theme', async ({ page, standIn }) => {
   await page.goto('/');
@@ -13,4 +13,34 @@ test('the app opens in a phone viewport on its dark theme', async ({ page, stand
   });
   expect(background).toBe('rgb(6, 10, 8)');
   expect(standIn.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+});
+
+test("a login sends each of the casino home's requests once, and so does a restored session", async ({
+  page,
+  standIn,
+}) => {
+  // A slower processor, as on a phone: the replies land between the home's first frame and
+  // its effects.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const asked = async () =>
+    Promise.all(
+      ['/banner', '/game-category', '/user/fetch-game-list'].map(
+        async (path) =>
+          (await standIn.requests(path)).filter((request) => request.method === 'GET').length,
+      ),
+    );
+  const homeDrawn = async () => {
+    await expect(page.locator('[data-testid^="game-tile-"]').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+  };
+
+  await page.goto('/');
+  await logIn(page, NO_PROMO_LOGIN);
+  await homeDrawn();
+  expect(await asked()).toEqual([1, 1, 3]);
+
+  await page.reload();
+  await homeDrawn();
+  expect(await asked()).toEqual([2, 2, 6]);
 });

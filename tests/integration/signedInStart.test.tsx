@@ -1,8 +1,12 @@
 // A session's start sends the casino home's first requests while the signed-in tree is
-// still on its way; the home draws their replies in its first frame and asks only at its
-// next focus.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// still on its way; the home draws their replies in its first frame, joins those still on
+// their way, and asks afresh only at its next focus.
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Activity, useState } from 'react';
+import { Provider } from 'react-redux';
 
+import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
 import { navigationRef } from '../../src/Navigation/navigationHelpers';
 import { startSignedInEarly } from '../../src/Navigation/signedInStart';
 import { endSession, setAuthToken } from '../../src/Store/authSlice';
@@ -14,6 +18,7 @@ import {
   settle,
   signIn,
   sleep,
+  type Store,
 } from './clientHarness';
 import { drawSignedInTree, requestsLanded as treeLanded } from './signedInTree';
 
@@ -50,6 +55,54 @@ it('sends the home its requests once at sign-in, and the home draws their replie
   await waitFor(async () => expect(await homeRequests()).toEqual([2, 2, 6]));
   stop();
 });
+
+// In a browser a frame passes between the home's first draw and its effects, and the
+// replies may land in it. The hidden activity draws the tree and holds its effects back
+// until it is shown, as that frame does.
+function drawHeldBack(store: Store) {
+  let show: () => void = () => undefined;
+  function Frame() {
+    const [visible, setVisible] = useState(false);
+    show = () => setVisible(true);
+    return (
+      <Activity mode={visible ? 'visible' : 'hidden'}>
+        <NavigationContainer ref={navigationRef}>
+          <AuthenticatedStackNavigation />
+        </NavigationContainer>
+      </Activity>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <Frame />
+    </Provider>,
+  );
+  return () => act(show);
+}
+
+it.each([
+  { begins: 'a login', restored: false, drawn: 'before' },
+  { begins: 'a restore', restored: true, drawn: 'before' },
+  { begins: 'a restore', restored: true, drawn: 'after' },
+])(
+  'after $begins, a home drawn $drawn their replies land sends each request once',
+  async ({ restored, drawn }) => {
+    const store = makeStore();
+    // A restored session holds its token before the start is followed; a login brings it.
+    if (restored) await signIn(store);
+    const stop = startSignedInEarly(store);
+    if (!restored) await signIn(store);
+    if (drawn === 'after') await requestsLanded(store);
+
+    const show = drawHeldBack(store);
+    await requestsLanded(store);
+    show();
+    await waitFor(() => expect(screen.getAllByTestId(/^game-tile-/).length).toBeGreaterThan(0));
+    await treeLanded(store);
+    expect(await homeRequests()).toEqual([1, 1, 3]);
+    stop();
+  },
+);
 
 it('sends them again for the next session, not for a new token of the same one', async () => {
   const store = makeStore();

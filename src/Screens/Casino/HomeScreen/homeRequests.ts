@@ -35,10 +35,14 @@ export function sendHomeRequests(dispatch: ReturnType<typeof useAppDispatch>): v
   ].forEach(({ requestId }) => undrawn.add(requestId));
 }
 
+/** Whether what the data layer holds comes from the session start's undrawn requests. */
+export function answersSessionStart(held: HeldReply<unknown>): boolean {
+  return held.requestId !== undefined && undrawn.has(held.requestId);
+}
+
 /** The data of a held reply that answers the session start and has not been drawn. */
 export function earlyReply<Data>(held: HeldReply<Data>): Data | undefined {
-  const early = held.requestId !== undefined && undrawn.has(held.requestId);
-  return early && held.status === 'fulfilled' ? held.data : undefined;
+  return answersSessionStart(held) && held.status === 'fulfilled' ? held.data : undefined;
 }
 
 /** The home has been drawn: the session start's replies no longer stand for a fetch. */

@@ -18,7 +18,12 @@ import {
   type BannerEntry,
   type CategoryEntry,
 } from './homeRecords';
-import { earlyRepliesDrawn, earlyReply, SECTION_REQUESTS } from './homeRequests';
+import {
+  answersSessionStart,
+  earlyRepliesDrawn,
+  earlyReply,
+  SECTION_REQUESTS,
+} from './homeRequests';
 
 const DEFAULT_ASPECT_RATIO = 3.2;
 
@@ -46,6 +51,8 @@ interface EarlyReplies {
   banners?: BannerEntry[];
   categories?: CategoryEntry[];
   sections?: Sections;
+  /** The session start's requests are this mount's first: it reads or joins them. */
+  joinsStart: boolean;
 }
 
 export function useHomeController() {
@@ -56,15 +63,19 @@ export function useHomeController() {
   const handleFavourite = useFavouriteHandler();
 
   // The replies to the session start's requests are drawn in the first frame and stand
-  // for this mount's first fetch.
+  // for this mount's first fetch. Those still on their way are joined, not asked again:
+  // they may land before this mount's effects run.
   const [early] = useState((): EarlyReplies => {
-    const banners = earlyReply(heldBanners(undefined));
-    const categories = earlyReply(heldCategories(undefined));
-    const lists = SECTION_REQUESTS.map((request) => earlyReply(heldGames(request)));
+    const heldHead = [heldBanners(undefined), heldCategories(undefined)] as const;
+    const heldLists = SECTION_REQUESTS.map((request) => heldGames(request));
+    const banners = earlyReply(heldHead[0]);
+    const categories = earlyReply(heldHead[1]);
+    const lists = heldLists.map(earlyReply);
     return {
       banners: banners && bannersOf(banners),
       categories: categories && categoriesOf(categories),
       sections: lists.every(Boolean) ? sectionsOf(lists.map(sectionRows)) : undefined,
+      joinsStart: [...heldHead, ...heldLists].some(answersSessionStart),
     };
   });
   const [bannersList, setBannersList] = useState<BannerEntry[]>(early.banners ?? []);
@@ -75,6 +86,7 @@ export function useHomeController() {
   // The sections' spinner shows from the first draw: never "No game found" before a fetch.
   const [isListFecthing, setIsListFecthing] = useState(!early.sections);
   const earlySections = useRef(early.sections);
+  const sectionsJoinStart = useRef(early.joinsStart);
   const isCarouselRef = useRef<FlatList<BannerEntry>>(null);
   const mounted = useLatestRequest();
   const sectionsRequest = useLatestRequest();
@@ -85,10 +97,10 @@ export function useHomeController() {
     const ticket = mounted.begin();
     const banners = early.banners
       ? Promise.resolve(early.banners)
-      : fetchBanners(undefined).then((result) => bannersOf(result.data));
+      : fetchBanners(undefined, early.joinsStart).then((result) => bannersOf(result.data));
     const categories = early.categories
       ? Promise.resolve(early.categories)
-      : fetchCategories(undefined).then((result) => categoriesOf(result.data));
+      : fetchCategories(undefined, early.joinsStart).then((result) => categoriesOf(result.data));
     banners
       .then((list) => {
         if (!ticket.isCurrent()) return;
@@ -117,9 +129,11 @@ export function useHomeController() {
   }, [early, fetchBanners, fetchCategories, mounted]);
 
   // The sections are asked afresh each time the tab gains focus, but for a first focus
-  // drawn from early replies; a fetch overtaken by a newer one is dropped.
+  // drawn from early replies or joining them; a fetch overtaken by a newer one is dropped.
   useFocusEffect(
     useCallback(() => {
+      const joinsStart = sectionsJoinStart.current;
+      sectionsJoinStart.current = false;
       if (earlySections.current) {
         earlySections.current = undefined;
         return;
@@ -127,7 +141,7 @@ export function useHomeController() {
       const ticket = sectionsRequest.begin();
       setIsListFecthing(true);
       const rowsOf = (request: GameListRequest) =>
-        fetchGames(request)
+        fetchGames(request, joinsStart)
           .then((result) => sectionRows(result.data))
           .catch(() => []);
       Promise.all(SECTION_REQUESTS.map(rowsOf)).then((lists) => {

@@ -194,6 +194,11 @@ describe('useHomeController after the session start sent its requests', () => {
   const fetchGames = jest.fn(async () => ({ data: undefined }));
   const fetches = () =>
     [fetchBanners, fetchCategories, fetchGames].map((fetch) => fetch.mock.calls.length);
+  // Each ask's `preferCacheValue`: true reads or joins what the data layer holds.
+  const joins = () =>
+    [fetchBanners, fetchCategories, fetchGames].flatMap((fetch) =>
+      fetch.mock.calls.map((call) => (call as unknown[])[1] === true),
+    );
 
   // The start's requests get the ids start-0 (banners), start-1 (categories) and start-2
   // to start-4 (the three lists); `held` says what the data layer holds for each.
@@ -241,6 +246,7 @@ describe('useHomeController after the session start sent its requests', () => {
     expect(fetches()).toEqual([0, 0, 0]);
     await act(async () => mockFocus?.());
     expect(fetches()).toEqual([0, 0, 3]);
+    expect(joins()).not.toContain(true);
   });
 
   it('draws them once: the next mount asks for everything', async () => {
@@ -250,6 +256,7 @@ describe('useHomeController after the session start sent its requests', () => {
     expect(view.result.current.isListFecthing).toBe(true);
     await act(async () => mockFocus?.());
     expect(fetches()).toEqual([1, 1, 3]);
+    expect(joins()).not.toContain(true);
   });
 
   it.each([
@@ -263,5 +270,11 @@ describe('useHomeController after the session start sent its requests', () => {
     expect(view.result.current.isListFecthing).toBe(asked[2] > 0);
     await act(async () => mockFocus?.());
     expect(fetches()).toEqual(asked);
+    // What is on its way is joined, not asked again; a refusal is asked again all the same.
+    expect(joins()).not.toContain(false);
+    // Only the first focus joins: the next asks afresh.
+    jest.clearAllMocks();
+    await act(async () => mockFocus?.());
+    expect(joins()).not.toContain(true);
   });
 });
