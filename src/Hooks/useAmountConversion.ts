@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAmountConversionTrigger } from '../Services/paymentApis';
+import { useLazyAmountConversionQuery } from '../Services/paymentApis';
 import { conversionOf } from '../Services/paymentReplies';
 import type { ConversionResult } from '../Services/paymentServices';
 import { amountOf, PAY_MODE, type PayMode } from '../Utils/money';
@@ -41,7 +41,7 @@ export function useAmountConversion({
   wait,
   accepts,
 }: AmountConversionOptions): AmountConversion {
-  const [convert] = useAmountConversionTrigger();
+  const [convert] = useLazyAmountConversionQuery();
   const guard = useLatestRequest();
   const [kept, setKept] = useState<Kept | undefined>(undefined);
   // The amount whose conversion is on its way.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useConverterCheckTrigger } from '../Services/paymentApis';
+import { useLazyConverterCheckQuery } from '../Services/paymentApis';
 import { isUsdOnlyRefusal } from '../Services/paymentReplies';
 import { selectUser } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
@@ -23,7 +23,7 @@ export function usePayMode(): PayMode {
     setCheckedFor(twoPockets);
     setDollarsOnly(false);
   }
-  const [check] = useConverterCheckTrigger();
+  const [check] = useLazyConverterCheckQuery();
   const guard = useLatestRequest();
 
   useEffect(() => {

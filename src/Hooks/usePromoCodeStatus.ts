@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetReferralBonusTrigger } from '../Services/userApis';
+import { useLazyGetReferralBonusQuery } from '../Services/userApis';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { isRecord } from '../Utils/records';
@@ -56,7 +56,7 @@ export interface PromoCodePopupState {
 export function usePromoCodePopup(): PromoCodePopupState {
   const { t } = useTranslation();
   const authToken = useAppSelector(selectAuthToken);
-  const [fetchPromoCode] = useGetReferralBonusTrigger();
+  const [fetchPromoCode] = useLazyGetReferralBonusQuery();
   const [popup, setPopup] = useState<PopupState>(NO_POPUP);
   const [tokenOfPopup, setTokenOfPopup] = useState(authToken);
   const checking = useRef(false);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useFetchUserInfoTrigger } from '../Services/userApis';
+import { useLazyFetchUserInfoQuery } from '../Services/userApis';
 import { setUser, setUserWallet } from '../Store/authSlice';
 import { useAppDispatch } from '../Store/hooks';
 import type { User } from '../Store/types';
@@ -17,7 +17,7 @@ interface UserReply {
  */
 export function useUserRefreshOnFocus({ withWallet = true }: { withWallet?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const [fetchUserInfo] = useFetchUserInfoTrigger();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
   const latest = useLatestRequest();
 
   useFocusEffect(

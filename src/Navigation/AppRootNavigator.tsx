@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCheckInternetConnection } from '../Hooks/useCheckInternetConnection';
-import { useGeoRestrictedCountriesTrigger } from '../Services/authApis';
+import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { PALETTE } from '../Theme';
@@ -27,7 +27,7 @@ const navigationTheme: Theme = {
 
 /** The one navigation container, showing the tree the app's state calls for. */
 export function AppRootNavigator() {
-  const [askRestriction] = useGeoRestrictedCountriesTrigger();
+  const [askRestriction] = useLazyGeoRestrictedCountriesQuery();
   const [restricted, setRestricted] = useState(false);
   const offline = useCheckInternetConnection();
   const authToken = useAppSelector(selectAuthToken);

@@ -46,14 +46,9 @@ export const {
   useResetPasswordMutation,
 } = authApis;
 
-// Queries whose callers only send them: trigger hooks that hold no request state.
-export const useGeoRestrictedCountriesTrigger = triggerHook(
+// Queries whose callers only send them: in their lazy-query form, trigger hooks that hold no
+// request state.
+export const useLazyGeoRestrictedCountriesQuery = triggerHook(
   authApis.endpoints.geoRestrictedCountries,
 );
-export const usePromoCodeTrigger = triggerHook(authApis.endpoints.promoCode);
-
-// The same hooks under the names of the lazy query form they stand in for.
-export {
-  useGeoRestrictedCountriesTrigger as useLazyGeoRestrictedCountriesQuery,
-  usePromoCodeTrigger as useLazyPromoCodeQuery,
-};
+export const useLazyPromoCodeQuery = triggerHook(authApis.endpoints.promoCode);

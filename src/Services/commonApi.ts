@@ -42,20 +42,11 @@ export const {
   useAddRefferalMoneyMutation,
 } = commonApi;
 
-// Queries whose callers only send them: trigger hooks that hold no request state.
-export const useFetchAdminConfigTrigger = triggerHook(commonApi.endpoints.fetchAdminConfig);
-export const useFetchBannersListTrigger = triggerHook(commonApi.endpoints.fetchBannersList);
-export const useFetchAvatarTrigger = triggerHook(commonApi.endpoints.fetchAvatar);
-export const useFetchCountryListTrigger = triggerHook(commonApi.endpoints.fetchCountryList);
-export const useFetchCurrencyListTrigger = triggerHook(commonApi.endpoints.fetchCurrencyList);
-export const useFetchRefferalTrigger = triggerHook(commonApi.endpoints.fetchRefferal);
-
-// The same hooks under the names of the lazy query form they stand in for.
-export {
-  useFetchAdminConfigTrigger as useLazyFetchAdminConfigQuery,
-  useFetchAvatarTrigger as useLazyFetchAvatarQuery,
-  useFetchBannersListTrigger as useLazyFetchBannersListQuery,
-  useFetchCountryListTrigger as useLazyFetchCountryListQuery,
-  useFetchCurrencyListTrigger as useLazyFetchCurrencyListQuery,
-  useFetchRefferalTrigger as useLazyFetchRefferalQuery,
-};
+// Queries whose callers only send them: in their lazy-query form, trigger hooks that hold no
+// request state.
+export const useLazyFetchAdminConfigQuery = triggerHook(commonApi.endpoints.fetchAdminConfig);
+export const useLazyFetchBannersListQuery = triggerHook(commonApi.endpoints.fetchBannersList);
+export const useLazyFetchAvatarQuery = triggerHook(commonApi.endpoints.fetchAvatar);
+export const useLazyFetchCountryListQuery = triggerHook(commonApi.endpoints.fetchCountryList);
+export const useLazyFetchCurrencyListQuery = triggerHook(commonApi.endpoints.fetchCurrencyList);
+export const useLazyFetchRefferalQuery = triggerHook(commonApi.endpoints.fetchRefferal);

@@ -38,24 +38,18 @@ export const {
   useLazyFetchProviderListQuery,
 } = gameApis;
 
-// Queries whose callers only send them: trigger hooks that hold no request state.
-export const useFavouriteListTrigger = triggerHook(gameApis.endpoints.favouriteList);
-export const useFetchAllCategoryGamesTrigger = triggerHook(
+// Queries whose callers only send them: in their lazy-query form, trigger hooks that hold no
+// request state.
+export const useLazyFavouriteListQuery = triggerHook(gameApis.endpoints.favouriteList);
+export const useLazyFetchAllCategoryGamesQuery = triggerHook(
   gameApis.endpoints.fetchAllCategoryGames,
 );
-export const useFetchBonusGamesTrigger = triggerHook(gameApis.endpoints.fetchBonusGames);
-export const useFetchPopularGameListTrigger = triggerHook(gameApis.endpoints.fetchPopularGameList);
-export const useFetchSportsBookTokenTrigger = triggerHook(gameApis.endpoints.fetchSportsBookToken);
-export const useGameCategoryTrigger = triggerHook(gameApis.endpoints.gameCategory);
-export const useGameListTrigger = triggerHook(gameApis.endpoints.gameList);
-
-// The same hooks under the names of the lazy query form they stand in for.
-export {
-  useFavouriteListTrigger as useLazyFavouriteListQuery,
-  useFetchAllCategoryGamesTrigger as useLazyFetchAllCategoryGamesQuery,
-  useFetchBonusGamesTrigger as useLazyFetchBonusGamesQuery,
-  useFetchPopularGameListTrigger as useLazyFetchPopularGameListQuery,
-  useFetchSportsBookTokenTrigger as useLazyFetchSportsBookTokenQuery,
-  useGameCategoryTrigger as useLazyGameCategoryQuery,
-  useGameListTrigger as useLazyGameListQuery,
-};
+export const useLazyFetchBonusGamesQuery = triggerHook(gameApis.endpoints.fetchBonusGames);
+export const useLazyFetchPopularGameListQuery = triggerHook(
+  gameApis.endpoints.fetchPopularGameList,
+);
+export const useLazyFetchSportsBookTokenQuery = triggerHook(
+  gameApis.endpoints.fetchSportsBookToken,
+);
+export const useLazyGameCategoryQuery = triggerHook(gameApis.endpoints.gameCategory);
+export const useLazyGameListQuery = triggerHook(gameApis.endpoints.gameList);

@@ -47,24 +47,16 @@ export const {
   useWithdrawMoneyMutation,
 } = paymentApis;
 
-// Queries whose callers only send them: trigger hooks that hold no request state.
-export const useAmountConversionTrigger = triggerHook(paymentApis.endpoints.amountConversion);
-export const useBankAccountTrigger = triggerHook(paymentApis.endpoints.bankAccount);
-export const useConverterCheckTrigger = triggerHook(paymentApis.endpoints.converterCheck);
-export const useFetchPaymentTransactionTrigger = triggerHook(
+// Queries whose callers only send them: in their lazy-query form, trigger hooks that hold no
+// request state.
+export const useLazyAmountConversionQuery = triggerHook(paymentApis.endpoints.amountConversion);
+export const useLazyBankAccountQuery = triggerHook(paymentApis.endpoints.bankAccount);
+export const useLazyConverterCheckQuery = triggerHook(paymentApis.endpoints.converterCheck);
+export const useLazyFetchPaymentTransactionQuery = triggerHook(
   paymentApis.endpoints.fetchPaymentTransaction,
 );
-export const useGetCryptoCurrenciesTrigger = triggerHook(paymentApis.endpoints.getCryptoCurrencies);
-export const useGetEstimatedPriceTrigger = triggerHook(paymentApis.endpoints.getEstimatedPrice);
-export const useGetMinAmountTrigger = triggerHook(paymentApis.endpoints.getMinAmount);
-
-// The same hooks under the names of the lazy query form they stand in for.
-export {
-  useAmountConversionTrigger as useLazyAmountConversionQuery,
-  useBankAccountTrigger as useLazyBankAccountQuery,
-  useConverterCheckTrigger as useLazyConverterCheckQuery,
-  useFetchPaymentTransactionTrigger as useLazyFetchPaymentTransactionQuery,
-  useGetCryptoCurrenciesTrigger as useLazyGetCryptoCurrenciesQuery,
-  useGetEstimatedPriceTrigger as useLazyGetEstimatedPriceQuery,
-  useGetMinAmountTrigger as useLazyGetMinAmountQuery,
-};
+export const useLazyGetCryptoCurrenciesQuery = triggerHook(
+  paymentApis.endpoints.getCryptoCurrencies,
+);
+export const useLazyGetEstimatedPriceQuery = triggerHook(paymentApis.endpoints.getEstimatedPrice);
+export const useLazyGetMinAmountQuery = triggerHook(paymentApis.endpoints.getMinAmount);

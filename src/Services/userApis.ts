@@ -51,22 +51,13 @@ export const {
   useMarkAllAsReadMutation,
 } = userApis;
 
-// Queries whose callers only send them: trigger hooks that hold no request state.
-export const useBonusDetailsTrigger = triggerHook(userApis.endpoints.bonusDetails);
-export const useCasinoTransactionTrigger = triggerHook(userApis.endpoints.casinoTransaction);
-export const useFetchUserInfoTrigger = triggerHook(userApis.endpoints.fetchUserInfo);
-export const useGetReferralBonusTrigger = triggerHook(userApis.endpoints.getReferralBonus);
-export const useNotificationsTrigger = triggerHook(userApis.endpoints.notifications);
-export const useSportsBookTransactionTrigger = triggerHook(
+// Queries whose callers only send them: in their lazy-query form, trigger hooks that hold no
+// request state.
+export const useLazyBonusDetailsQuery = triggerHook(userApis.endpoints.bonusDetails);
+export const useLazyCasinoTransactionQuery = triggerHook(userApis.endpoints.casinoTransaction);
+export const useLazyFetchUserInfoQuery = triggerHook(userApis.endpoints.fetchUserInfo);
+export const useLazyGetReferralBonusQuery = triggerHook(userApis.endpoints.getReferralBonus);
+export const useLazyNotificationsQuery = triggerHook(userApis.endpoints.notifications);
+export const useLazySportsBookTransactionQuery = triggerHook(
   userApis.endpoints.sportsBookTransaction,
 );
-
-// The same hooks under the names of the lazy query form they stand in for.
-export {
-  useBonusDetailsTrigger as useLazyBonusDetailsQuery,
-  useCasinoTransactionTrigger as useLazyCasinoTransactionQuery,
-  useFetchUserInfoTrigger as useLazyFetchUserInfoQuery,
-  useGetReferralBonusTrigger as useLazyGetReferralBonusQuery,
-  useNotificationsTrigger as useLazyNotificationsQuery,
-  useSportsBookTransactionTrigger as useLazySportsBookTransactionQuery,
-};

@@ -5,8 +5,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useGameListTrigger } from '../../src/Services/gameApis';
-import { useFetchUserInfoTrigger } from '../../src/Services/userApis';
+import { useLazyGameListQuery } from '../../src/Services/gameApis';
+import { useLazyFetchUserInfoQuery } from '../../src/Services/userApis';
 import {
   arrangeFailure,
   makeStore,
@@ -34,7 +34,7 @@ it('sends once for two calls in flight, hands back the reply, and redraws its ho
       </Profiler>
     </Provider>
   );
-  const { result } = renderHook(() => useGameListTrigger(), { wrapper });
+  const { result } = renderHook(() => useLazyGameListQuery(), { wrapper });
   const [fetchGames, held] = result.current;
 
   let replies: unknown[] = [];
@@ -64,7 +64,7 @@ it('settles a failure after a success as that failure: no earlier reply, unwrap 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result } = renderHook(() => useFetchUserInfoTrigger(), { wrapper });
+  const { result } = renderHook(() => useLazyFetchUserInfoQuery(), { wrapper });
   const [fetchUser, held] = result.current;
 
   const good = await act(() => fetchUser(undefined));

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAmountConversionTrigger } from '../../Services/paymentApis';
+import { useLazyAmountConversionQuery } from '../../Services/paymentApis';
 import type { PayMode } from '../../Utils/money';
 import { useAmountConversion, type AmountConversionOptions } from '../useAmountConversion';
 
-jest.mock('../../Services/paymentApis', () => ({ useAmountConversionTrigger: jest.fn() }));
+jest.mock('../../Services/paymentApis', () => ({ useLazyAmountConversionQuery: jest.fn() }));
 
 type Reply = { data?: unknown };
 const asked: { params: object; answer: (r: Reply) => void; fail: (e: Error) => void }[] = [];
@@ -38,7 +38,7 @@ async function wait(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   asked.length = 0;
-  jest.mocked(useAmountConversionTrigger).mockReturnValue([convert] as never);
+  jest.mocked(useLazyAmountConversionQuery).mockReturnValue([convert] as never);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useConverterCheckTrigger } from '../../Services/paymentApis';
+import { useLazyConverterCheckQuery } from '../../Services/paymentApis';
 import { makeStore } from '../../Store';
 import { setUser } from '../../Store/authSlice';
 import { usePayMode } from '../usePayMode';
 
-jest.mock('../../Services/paymentApis', () => ({ useConverterCheckTrigger: jest.fn() }));
+jest.mock('../../Services/paymentApis', () => ({ useLazyConverterCheckQuery: jest.fn() }));
 
 type Outcome = { data?: unknown; error?: unknown };
 const checks: { answer: (o: Outcome) => void; fail: () => void }[] = [];
@@ -31,7 +31,7 @@ function setup(pockets: string[]) {
 
 beforeEach(() => {
   checks.length = 0;
-  jest.mocked(useConverterCheckTrigger).mockReturnValue([check] as never);
+  jest.mocked(useLazyConverterCheckQuery).mockReturnValue([check] as never);
 });
 
 describe('usePayMode', () => {

@@ -1,5 +1,5 @@
 // Every endpoint is called through one hook named after its key: a query in its lazy form,
-// a mutation in its mutation form. A query that a trigger hook serves has that trigger hook
+// a mutation in its mutation form. A query that a trigger hook serves is that trigger hook,
 // under the lazy name; nothing else is exported as a hook.
 import * as authModule from '../authApis';
 import * as commonModule from '../commonApi';
@@ -136,10 +136,9 @@ describe('the endpoint hooks', () => {
     expect([...q, ...m].filter((hook) => typeof module[hook] !== 'function')).toEqual([]);
   });
 
-  it.each(GROUPS)('%s exports no hook beside those but the same hooks', (_group, module, q, m) => {
+  it.each(GROUPS)('%s exports no hook beside those', (_group, module, q, m) => {
     const named = new Set([...q, ...m]);
-    const hooks = [...q, ...m].map((hook) => module[hook]);
     const others = Object.keys(module).filter((name) => /^use[A-Z]/.test(name) && !named.has(name));
-    expect(others.filter((name) => !hooks.includes(module[name]))).toEqual([]);
+    expect(others).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ const mockFetchUserInfo = jest.fn(() => ({
     }),
 }));
 jest.mock('../../../Services/userApis', () => ({
-  useFetchUserInfoTrigger: () => [mockFetchUserInfo],
+  useLazyFetchUserInfoQuery: () => [mockFetchUserInfo],
 }));
 
 // Tabs without a bar: screens that gain and lose focus, with no card animation

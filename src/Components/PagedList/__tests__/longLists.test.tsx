@@ -8,11 +8,11 @@ import { SportsBookTransactionScreen } from '../../../Screens/Sportsbook/SportsB
 import { TransactionScreen } from '../../../Screens/Wallet/TransactionScreen/TransactionScreen';
 import {
   useCancelPaymentTransactionMutation,
-  useFetchPaymentTransactionTrigger,
+  useLazyFetchPaymentTransactionQuery,
 } from '../../../Services/paymentApis';
 import {
-  useCasinoTransactionTrigger,
-  useSportsBookTransactionTrigger,
+  useLazyCasinoTransactionQuery,
+  useLazySportsBookTransactionQuery,
 } from '../../../Services/userApis';
 import '../../../Translations/i18n';
 
@@ -48,12 +48,12 @@ jest.mock('../../../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTra
   ),
 );
 jest.mock('../../../Services/paymentApis', () => ({
-  useFetchPaymentTransactionTrigger: jest.fn(),
+  useLazyFetchPaymentTransactionQuery: jest.fn(),
   useCancelPaymentTransactionMutation: jest.fn(),
 }));
 jest.mock('../../../Services/userApis', () => ({
-  useSportsBookTransactionTrigger: jest.fn(),
-  useCasinoTransactionTrigger: jest.fn(),
+  useLazySportsBookTransactionQuery: jest.fn(),
+  useLazyCasinoTransactionQuery: jest.fn(),
 }));
 
 const RECORDS = 1000;
@@ -78,7 +78,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('the history mounts a screenful of 1,000 records, and the next page redraws none of them', async () => {
   const history = asked();
-  jest.mocked(useFetchPaymentTransactionTrigger).mockReturnValue([history] as never);
+  jest.mocked(useLazyFetchPaymentTransactionQuery).mockReturnValue([history] as never);
   jest.mocked(useCancelPaymentTransactionMutation).mockReturnValue([jest.fn()] as never);
   render(<TransactionScreen />);
   await act(async () => undefined);
@@ -100,8 +100,8 @@ it('the history mounts a screenful of 1,000 records, and the next page redraws n
 });
 
 it('the bets list mounts a screenful of 1,000 bets', async () => {
-  jest.mocked(useSportsBookTransactionTrigger).mockReturnValue([asked()] as never);
-  jest.mocked(useCasinoTransactionTrigger).mockReturnValue([asked()] as never);
+  jest.mocked(useLazySportsBookTransactionQuery).mockReturnValue([asked()] as never);
+  jest.mocked(useLazyCasinoTransactionQuery).mockReturnValue([asked()] as never);
   render(<SportsBookTransactionScreen />);
   await act(async () => undefined);
 

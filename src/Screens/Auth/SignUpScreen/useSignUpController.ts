@@ -7,7 +7,7 @@ import { handleShowToast } from '../../../Components/Toast';
 import { useBirthDateField } from '../../../Hooks/useBirthDateField';
 import { useGenderList } from '../../../Hooks/useGenderList';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { usePromoCodeTrigger, useSignUpUserMutation } from '../../../Services/authApis';
+import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import {
   EMAIL_MAX_LENGTH,
@@ -116,7 +116,7 @@ export function useSignUpController() {
     showMessages: 'filledOrSubmitted',
   });
   const [signUpUser, { isLoading }] = useSignUpUserMutation();
-  const [checkPromoCode] = usePromoCodeTrigger();
+  const [checkPromoCode] = useLazyPromoCodeQuery();
   const promoRequests = useLatestRequest();
   const phoneInput = useRef<PhoneInputHandle>(null);
   // The screen starts on the empty code, with the button enabled.

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { textParam } from '../../../Navigation/routeParams';
-import { useFetchBonusGamesTrigger, useGameListTrigger } from '../../../Services/gameApis';
+import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Services/gameApis';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import { BONUS_CATEGORY } from '../Games/GameGrid';
 import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
@@ -17,8 +17,8 @@ export function useCasinoGamesListController() {
   const { params } = useRoute();
   const selectedGameCategory = textParam(params, 'selectedGameCategory') ?? '';
   const bonusMode = selectedGameCategory === BONUS_CATEGORY;
-  const [fetchGames] = useGameListTrigger();
-  const [fetchBonusGames] = useFetchBonusGamesTrigger();
+  const [fetchGames] = useLazyGameListQuery();
+  const [fetchBonusGames] = useLazyFetchBonusGamesQuery();
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(

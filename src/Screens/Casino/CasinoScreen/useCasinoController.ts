@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useFetchAllCategoryGamesTrigger, useGameListTrigger } from '../../../Services/gameApis';
+import {
+  useLazyFetchAllCategoryGamesQuery,
+  useLazyGameListQuery,
+} from '../../../Services/gameApis';
 import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
 import { isRecord } from '../../../Utils/records';
 import {
@@ -24,8 +27,8 @@ export function categoryGamesOf(reply: unknown): CategoryGames {
 }
 
 export function useCasinoController() {
-  const [fetchAllCategoryGames] = useFetchAllCategoryGamesTrigger();
-  const [fetchGames] = useGameListTrigger();
+  const [fetchAllCategoryGames] = useLazyFetchAllCategoryGamesQuery();
+  const [fetchGames] = useLazyGameListQuery();
   const handleFavourite = useFavouriteHandler();
   const [gameCategories, setGameCategories] = useState<CategoryGames>([]);
   const [spanishGames, setSpanishGames] = useState<(GameRow & GameTile)[]>([]);

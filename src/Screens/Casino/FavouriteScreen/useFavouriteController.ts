@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useDeleteFavouriteMutation, useFavouriteListTrigger } from '../../../Services/gameApis';
+import { useDeleteFavouriteMutation, useLazyFavouriteListQuery } from '../../../Services/gameApis';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { isRecord } from '../../../Utils/records';
 import { favouriteTileOf, gameRowsOf, type GameTile } from '../Games/gameRecord';
@@ -19,7 +19,7 @@ export function favouritesOf(reply: unknown): GameTile[] {
 
 export function useFavouriteController() {
   const { t } = useTranslation();
-  const [fetchFavourites] = useFavouriteListTrigger();
+  const [fetchFavourites] = useLazyFavouriteListQuery();
   const [removeFavourite] = useDeleteFavouriteMutation();
   const [favouriteList, setFavouriteList] = useState<GameTile[]>([]);
   const [isfavouriteListFetched, setIsFetching] = useState(true);

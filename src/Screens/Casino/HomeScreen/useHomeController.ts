@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Platform, useWindowDimensions } from 'react-native';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useFetchBannersListTrigger } from '../../../Services/commonApi';
-import { useGameCategoryTrigger, useGameListTrigger } from '../../../Services/gameApis';
+import { useLazyFetchBannersListQuery } from '../../../Services/commonApi';
+import { useLazyGameCategoryQuery, useLazyGameListQuery } from '../../../Services/gameApis';
 import type { GameListRequest } from '../../../Services/gameServices';
 import { colors } from '../../../Theme';
 import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
@@ -57,9 +57,9 @@ interface EarlyReplies {
 
 export function useHomeController() {
   const { width } = useWindowDimensions();
-  const [fetchBanners, heldBanners] = useFetchBannersListTrigger();
-  const [fetchCategories, heldCategories] = useGameCategoryTrigger();
-  const [fetchGames, heldGames] = useGameListTrigger();
+  const [fetchBanners, heldBanners] = useLazyFetchBannersListQuery();
+  const [fetchCategories, heldCategories] = useLazyGameCategoryQuery();
+  const [fetchGames, heldGames] = useLazyGameListQuery();
   const handleFavourite = useFavouriteHandler();
 
   // The replies to the session start's requests are drawn in the first frame and stand

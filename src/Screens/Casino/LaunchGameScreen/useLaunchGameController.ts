@@ -7,7 +7,7 @@ import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLaunchGameMutation } from '../../../Services/gameApis';
 import { fetchPublicIp } from '../../../Services/publicIp';
-import { useFetchUserInfoTrigger } from '../../../Services/userApis';
+import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
 import { selectLanguage, selectPlayWith, selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
@@ -25,7 +25,7 @@ export function useLaunchGameController() {
   const language = useAppSelector(selectLanguage);
   const playWith = useAppSelector(selectPlayWith);
   const [launchGame, { isLoading: isScript }] = useLaunchGameMutation();
-  const [fetchUserInfo] = useFetchUserInfoTrigger();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
 
   const [ipAddress, setIpAddress] = useState<string | null>(null);
   const [launchGameScript, setLaunchGameScript] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
-import { useFetchPopularGameListTrigger } from '../../../Services/gameApis';
+import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
 import { popularTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
@@ -9,7 +9,7 @@ import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 export const POPULAR_PAGE_SIZE = 15;
 
 export function usePopularGamesListController() {
-  const [fetchPopular] = useFetchPopularGameListTrigger();
+  const [fetchPopular] = useLazyFetchPopularGameListQuery();
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(

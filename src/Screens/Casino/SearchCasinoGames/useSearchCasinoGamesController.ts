@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { usePagedList } from '../../../Hooks/usePagedList';
-import { useGameListTrigger } from '../../../Services/gameApis';
+import { useLazyGameListQuery } from '../../../Services/gameApis';
 import { gameTileOf } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
@@ -15,7 +15,7 @@ export function useSearchCasinoGamesController() {
   // The text once it has been left unchanged for the pause.
   const settledTxt = useDebouncedValue(searchTxt, SEARCH_PAUSE_MS);
 
-  const [fetchGames] = useGameListTrigger();
+  const [fetchGames] = useLazyGameListQuery();
   const handleFavourite = useFavouriteHandler();
   const fetchPage = useCallback(
     async (pageNo: number, search: string) => {

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { popTo } from '../../../Navigation/navigationHelpers';
-import { useBankAccountTrigger } from '../../../Services/paymentApis';
+import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
 import { bankAccountsOf, extractTarnelReference } from '../../../Services/paymentReplies';
 import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -37,7 +37,7 @@ const openWallet = () => popTo(SCREEN_NAMES.wallet);
 export function useBankTransferController() {
   const dispatch = useAppDispatch();
   const storedBanks = useAppSelector(selectDepositBankAccountList);
-  const [fetchBanks] = useBankAccountTrigger();
+  const [fetchBanks] = useLazyBankAccountQuery();
   const [confirmation, setConfirmation] = useState<DepositConfirmation | undefined>(undefined);
   const [showWhatsAppPopup, setShowWhatsAppPopup] = useState(false);
 

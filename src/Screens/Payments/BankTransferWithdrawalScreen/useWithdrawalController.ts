@@ -8,8 +8,8 @@ import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
 import { textParam } from '../../../Navigation/routeParams';
-import { useFetchCurrencyListTrigger } from '../../../Services/commonApi';
-import { useBankAccountTrigger, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
+import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
+import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { bankAccountsOf, bankWithdrawalVerdictOf } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
 import { settlePayment } from '../../../Services/replyOutcome';
@@ -91,8 +91,8 @@ export function useWithdrawalController() {
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
   const storedBanks = useAppSelector(selectWithdrawalBankAccountList);
-  const [fetchCurrencyList] = useFetchCurrencyListTrigger();
-  const [fetchBanks] = useBankAccountTrigger();
+  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery();
+  const [fetchBanks] = useLazyBankAccountQuery();
   const [withdrawMoney, { isLoading: isWithdrawLoading }] = useWithdrawMoneyMutation();
 
   const pocket: PocketCode =

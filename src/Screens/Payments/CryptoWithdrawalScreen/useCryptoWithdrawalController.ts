@@ -8,7 +8,7 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate, popTo } from '../../../Navigation/navigationHelpers';
 import {
   useCryptoWithDrawalReqMutation,
-  useGetEstimatedPriceTrigger,
+  useLazyGetEstimatedPriceQuery,
 } from '../../../Services/paymentApis';
 import { cryptoWithdrawalVerdictOf, estimateOf } from '../../../Services/paymentReplies';
 import { settlePayment } from '../../../Services/replyOutcome';
@@ -52,7 +52,7 @@ export function useCryptoWithdrawalController() {
   const cryptoList = useCryptoList();
   const wallet = useAppSelector(selectWallet);
   const user = useAppSelector(selectUser);
-  const [getEstimatedPrice] = useGetEstimatedPriceTrigger();
+  const [getEstimatedPrice] = useLazyGetEstimatedPriceQuery();
   const [cryptoWithDrawalReq, { isLoading }] = useCryptoWithDrawalReqMutation();
   const estimateGuard = useLatestRequest();
   const form = useRuleForm({

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFetchCurrencyListTrigger } from '../../../Services/commonApi';
+import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { BankIcon, CashIcon, CryptoIcon, VoucherIcon } from '../widgets/methodIcons';
 import type { MethodOption } from '../widgets/methodOption';
 
 export function useDepositController() {
   const { t } = useTranslation();
-  const [fetchCurrencyList] = useFetchCurrencyListTrigger();
+  const [fetchCurrencyList] = useLazyFetchCurrencyListQuery();
 
   // Asked once a visit; the picker itself shows nothing of the reply.
   useEffect(() => {

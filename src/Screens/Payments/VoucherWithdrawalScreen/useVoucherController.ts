@@ -6,7 +6,7 @@ import { handleShowToast } from '../../../Components/Toast';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { textParam } from '../../../Navigation/routeParams';
-import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
+import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { cashWithdrawalVerdictOf, type BankingTransaction } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
@@ -52,7 +52,7 @@ export function useVoucherController() {
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
-  const [fetchAdminConfig] = useFetchAdminConfigTrigger();
+  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
   const [withdrawMoney, { isLoading }] = useWithdrawMoneyMutation();
 
   const pocket: PocketCode =

@@ -116,14 +116,14 @@ const mutation = (name: keyof typeof server) => () => [server[name].trigger, { i
 
 /** The endpoint hooks, as `jest.mock` of the endpoint groups hands them to the controllers. */
 export const paymentApisMock = {
-  useConverterCheckTrigger: query('converterCheck'),
-  useAmountConversionTrigger: query('amountConversion'),
+  useLazyConverterCheckQuery: query('converterCheck'),
+  useLazyAmountConversionQuery: query('amountConversion'),
   useDepositMoneyMutation: mutation('depositMoney'),
   useWithdrawMoneyMutation: mutation('withdrawMoney'),
-  useBankAccountTrigger: query('bankAccount'),
-  useGetCryptoCurrenciesTrigger: query('getCryptoCurrencies'),
-  useGetMinAmountTrigger: query('getMinAmount'),
-  useGetEstimatedPriceTrigger: query('getEstimatedPrice'),
+  useLazyBankAccountQuery: query('bankAccount'),
+  useLazyGetCryptoCurrenciesQuery: query('getCryptoCurrencies'),
+  useLazyGetMinAmountQuery: query('getMinAmount'),
+  useLazyGetEstimatedPriceQuery: query('getEstimatedPrice'),
   useCryptoDepositReqMutation: mutation('cryptoDepositReq'),
   useCryptoWithDrawalReqMutation: mutation('cryptoWithDrawalReq'),
   useValidateVoucherCodeMutation: mutation('validateVoucherCode'),
@@ -131,8 +131,8 @@ export const paymentApisMock = {
 };
 
 export const commonApiMock = {
-  useFetchCurrencyListTrigger: query('fetchCurrencyList'),
-  useFetchAdminConfigTrigger: query('fetchAdminConfig'),
+  useLazyFetchCurrencyListQuery: query('fetchCurrencyList'),
+  useLazyFetchAdminConfigQuery: query('fetchAdminConfig'),
 };
 
 /** Lets time pass on the fake clock, with what it sets off inside act. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useGetCryptoCurrenciesTrigger } from '../../../Services/paymentApis';
+import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
 import { cryptoListOf } from '../../../Services/paymentReplies';
 import { selectCryptoList, setCryptoList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
@@ -15,7 +15,7 @@ import type { CryptoCurrencyEntry } from '../../../Store/types';
 export function useCryptoList(): CryptoCurrencyEntry[] {
   const dispatch = useAppDispatch();
   const cryptoList = useAppSelector(selectCryptoList);
-  const [getCryptoCurrencies] = useGetCryptoCurrenciesTrigger();
+  const [getCryptoCurrencies] = useLazyGetCryptoCurrenciesQuery();
   const guard = useLatestRequest();
   const held = cryptoList.length > 0;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useGetMinAmountTrigger } from '../../../Services/paymentApis';
+import { useLazyGetMinAmountQuery } from '../../../Services/paymentApis';
 import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentReplies';
 import { typedAmountOf } from '../../../Utils/money';
 
@@ -11,7 +11,7 @@ import { typedAmountOf } from '../../../Utils/money';
  * earlier choice is dropped too.
  */
 export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
-  const [getMinAmount] = useGetMinAmountTrigger();
+  const [getMinAmount] = useLazyGetMinAmountQuery();
   const guard = useLatestRequest();
   const [minimum, setMinimum] = useState<{ currency: string; record: CryptoMinimum }>();
 

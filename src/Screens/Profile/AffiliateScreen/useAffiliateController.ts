@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
-import { useFetchRefferalTrigger } from '../../../Services/commonApi';
+import { useLazyFetchRefferalQuery } from '../../../Services/commonApi';
 import type { RefferalItem } from '../../../Services/commonServices';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
@@ -30,7 +30,7 @@ export function useAffiliateController() {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const approved = isApprovedAffiliate(user?.kycStatus);
-  const [fetchRefferal] = useFetchRefferalTrigger();
+  const [fetchRefferal] = useLazyFetchRefferalQuery();
 
   const fetchPage = useCallback(
     async (pageNo: number) =>

@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { PictureSource } from '../../../Platform/imagePicker';
-import { useFetchAvatarTrigger } from '../../../Services/commonApi';
+import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pictureAddress } from '../../../Utils/pictures';
@@ -43,7 +43,7 @@ const saysSuccess = (result: { data?: { data?: { success?: boolean } | null } })
 
 export function useAvatarController() {
   const { t } = useTranslation();
-  const [fetchAvatar] = useFetchAvatarTrigger();
+  const [fetchAvatar] = useLazyFetchAvatarQuery();
   const [updateAvatar] = useUpdateAvatarMutation();
   const [profileUpload] = useProfileUploadMutation();
   const [avatar, setAvatar] = useState<StockAvatar[]>([]);

@@ -9,7 +9,7 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation, navigate } from '../../../Navigation/navigationHelpers';
 import { useUpdateUserProfileMutation } from '../../../Services/authApis';
-import { useFetchCountryListTrigger } from '../../../Services/commonApi';
+import { useLazyFetchCountryListQuery } from '../../../Services/commonApi';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
@@ -92,7 +92,7 @@ export function useEditProfileController() {
   // Read once, when the screen mounts.
   const [initialValues] = useState(() => initialValuesOf(user));
   const [countryList, setCountryList] = useState<SelectItem[]>([]);
-  const [fetchCountryList] = useFetchCountryListTrigger();
+  const [fetchCountryList] = useLazyFetchCountryListQuery();
   const [updateUserProfile, { isLoading: isProfileEdit }] = useUpdateUserProfileMutation();
   const countries = useLatestRequest();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
-import { useNotificationsTrigger, useMarkAllAsReadMutation } from '../../../Services/userApis';
+import { useLazyNotificationsQuery, useMarkAllAsReadMutation } from '../../../Services/userApis';
 import { setIsNotification, setNotificationList } from '../../../Store/authSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import { isRecord } from '../../../Utils/records';
@@ -29,7 +29,7 @@ export function notificationPageOf(reply: unknown): Page<NotificationItem> {
 
 export function useNotificationController() {
   const dispatch = useAppDispatch();
-  const [fetchNotifications] = useNotificationsTrigger();
+  const [fetchNotifications] = useLazyNotificationsQuery();
   const [markAllAsRead] = useMarkAllAsReadMutation();
 
   const fetchPage = useCallback(

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { useFetchAdminConfigTrigger } from '../../../Services/commonApi';
-import { useGetCryptoCurrenciesTrigger } from '../../../Services/paymentApis';
+import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
 import { cryptoListOf } from '../../../Services/paymentReplies';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
@@ -71,8 +71,8 @@ export function useProfileCotroller() {
   const lowBalanceAmount = useAppSelector(selectLowBalanceAmount);
   const [lowBalance, setLowBalance] = useState(false);
   const [contactUs, setContactUs] = useState(false);
-  const [fetchAdminConfig] = useFetchAdminConfigTrigger();
-  const [getCryptoCurrencies] = useGetCryptoCurrenciesTrigger();
+  const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
+  const [getCryptoCurrencies] = useLazyGetCryptoCurrenciesQuery();
   const [logOut] = useLogOutMutation();
   const configRequest = useLatestRequest();
   const cryptoRequest = useLatestRequest();

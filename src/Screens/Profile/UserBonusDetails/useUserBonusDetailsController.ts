@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
 import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
-import { useBonusDetailsTrigger, useGetReferralBonusTrigger } from '../../../Services/userApis';
+import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
 import type { TextKey } from '../../../Translations/textKeys';
 import { isRecord } from '../../../Utils/records';
 
@@ -48,8 +48,8 @@ export function promoCodePageOf(reply: unknown): Page<PromoCodeData> {
 
 export function useUserBonusDetailsController() {
   const [activeTab, setActiveTab] = useState<BonusTab>(1);
-  const [fetchBonusPage] = useBonusDetailsTrigger();
-  const [fetchPromoCode] = useGetReferralBonusTrigger();
+  const [fetchBonusPage] = useLazyBonusDetailsQuery();
+  const [fetchPromoCode] = useLazyGetReferralBonusQuery();
 
   const fetchPage = useCallback(
     async (pageNo: number, tab: BonusTab): Promise<Page<BonusItem | PromoCodeData>> =>

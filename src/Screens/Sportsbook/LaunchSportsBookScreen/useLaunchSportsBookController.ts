@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useFetchSportsBookTokenTrigger } from '../../../Services/gameApis';
+import { useLazyFetchSportsBookTokenQuery } from '../../../Services/gameApis';
 import { readSportsBookMessage } from './sportsBookMessages';
 
 /** Why the tab shows its failure panel instead of the page. */
@@ -16,7 +16,7 @@ interface TokenState {
 const ASKING: TokenState = { token: null, isSuccess: false, isLoading: true };
 
 export function useLaunchSportsBookController() {
-  const [fetchToken] = useFetchSportsBookTokenTrigger();
+  const [fetchToken] = useLazyFetchSportsBookTokenQuery();
   const requests = useLatestRequest();
   const [state, setState] = useState<TokenState>(ASKING);
   const [failure, setFailure] = useState<SportsBookFailure | null>(null);

@@ -7,8 +7,8 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { showAlert } from '../../../Platform/systemAlert';
 import {
-  useCasinoTransactionTrigger,
-  useSportsBookTransactionTrigger,
+  useLazyCasinoTransactionQuery,
+  useLazySportsBookTransactionQuery,
 } from '../../../Services/userApis';
 import { formatYMD } from '../../../Utils/dates';
 import {
@@ -67,7 +67,7 @@ export function useSportsBookTransactionController() {
   );
 
   // Sportsbook bets: one request per filter change, all rows at once.
-  const [fetchBets] = useSportsBookTransactionTrigger();
+  const [fetchBets] = useLazySportsBookTransactionQuery();
   const betRequests = useLatestRequest();
   const [transactions, setTransaction] = useState<SportsBookBet[]>([]);
   const [betsLoaded, setBetsLoaded] = useState(false);
@@ -89,7 +89,7 @@ export function useSportsBookTransactionController() {
   }, [selectedTab, transactionStatus, eventSearch, sentDates, fetchBets, betRequests]);
 
   // Casino transactions: server pages of ten, counted by the reply's total.
-  const [fetchCasino] = useCasinoTransactionTrigger();
+  const [fetchCasino] = useLazyCasinoTransactionQuery();
   const fetchCasinoPage = useCallback(
     async (pageNo: number, dates: DateRange) => {
       const reply = await fetchCasino({ limit: CASINO_PAGE_SIZE, pageNo, ...dates }).unwrap();

@@ -9,7 +9,7 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { showAlert } from '../../../Platform/systemAlert';
 import {
   useCancelPaymentTransactionMutation,
-  useFetchPaymentTransactionTrigger,
+  useLazyFetchPaymentTransactionQuery,
 } from '../../../Services/paymentApis';
 import {
   bankingPageOf,
@@ -51,7 +51,7 @@ export function useTransactionController() {
   const [itemId, handleSetItemId] = useState<RecordId>('');
   const [showViaPopup, setShowViaPopup] = useState(false);
   const handleVoucherPopup = useCallback(() => setShowViaPopup(true), []);
-  const [fetchTransactions] = useFetchPaymentTransactionTrigger();
+  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery();
   const [cancelTransaction] = useCancelPaymentTransactionMutation();
   const { downloadCsv } = useDownloadCsv();
   const { once, busy: isCancelling } = useSubmitOnce();

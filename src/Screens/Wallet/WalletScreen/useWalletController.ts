@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { useFetchPaymentTransactionTrigger } from '../../../Services/paymentApis';
+import { useLazyFetchPaymentTransactionQuery } from '../../../Services/paymentApis';
 import {
   bankingPageOf,
   userOfReply,
   walletOfUser,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
-import { useFetchUserInfoTrigger } from '../../../Services/userApis';
+import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
 import {
   selectPlayWith,
   selectUser,
@@ -30,8 +30,8 @@ export function useWalletController() {
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const playWith = useAppSelector(selectPlayWith);
-  const [fetchUserInfo] = useFetchUserInfoTrigger();
-  const [fetchTransactions] = useFetchPaymentTransactionTrigger();
+  const [fetchUserInfo] = useLazyFetchUserInfoQuery();
+  const [fetchTransactions] = useLazyFetchPaymentTransactionQuery();
   const guard = useLatestRequest();
   const [activity, setActivity] = useState<BankingTransaction[]>([]);
   const [loading, setLoading] = useState(false);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { handleShowToast } from '../../../../Components/Toast';
-import { usePromoCodeTrigger, useSignUpUserMutation } from '../../../../Services/authApis';
+import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../../Services/authApis';
 import { makeStore } from '../../../../Store';
 import { i18n } from '../../../../Translations/i18n';
 import { backToLogin } from '../../backToLogin';
@@ -11,7 +11,7 @@ import { PROMO_ACCEPTED, timeZoneWord, useSignUpController } from '../useSignUpC
 
 jest.mock('../../../../Services/authApis', () => ({
   useSignUpUserMutation: jest.fn(),
-  usePromoCodeTrigger: jest.fn(),
+  useLazyPromoCodeQuery: jest.fn(),
 }));
 jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../backToLogin', () => ({ backToLogin: jest.fn() }));
@@ -76,7 +76,7 @@ beforeEach(() => {
   checks.length = 0;
   checkPromo.mockClear();
   signUpUser.mockReset();
-  jest.mocked(usePromoCodeTrigger).mockReturnValue([checkPromo] as never);
+  jest.mocked(useLazyPromoCodeQuery).mockReturnValue([checkPromo] as never);
   jest.mocked(useSignUpUserMutation).mockReturnValue([signUpUser, { isLoading: false }] as never);
   void i18n.changeLanguage('en');
 });

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useFetchBonusGamesTrigger,
-  useGameListTrigger,
+  useLazyFetchBonusGamesQuery,
+  useLazyGameListQuery,
 } from '../../../../Services/gameApis';
 import { fakeTrigger, gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { useCasinoGamesListController } from '../useCasinoGamesListController';
@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('../../../../Services/gameApis', () => ({
-  useGameListTrigger: jest.fn(),
-  useFetchBonusGamesTrigger: jest.fn(),
+  useLazyGameListQuery: jest.fn(),
+  useLazyFetchBonusGamesQuery: jest.fn(),
   useFavouriteGameMutation: jest.fn(() => [jest.fn()]),
   useDeleteFavouriteMutation: jest.fn(() => [jest.fn()]),
 }));
@@ -28,8 +28,8 @@ function open(selectedGameCategory?: string) {
   mockParams = { selectedGameCategory };
   games = fakeTrigger();
   bonus = fakeTrigger();
-  jest.mocked(useGameListTrigger).mockReturnValue([games.trigger] as never);
-  jest.mocked(useFetchBonusGamesTrigger).mockReturnValue([bonus.trigger] as never);
+  jest.mocked(useLazyGameListQuery).mockReturnValue([games.trigger] as never);
+  jest.mocked(useLazyFetchBonusGamesQuery).mockReturnValue([bonus.trigger] as never);
   jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
   jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   return renderHook(() => useCasinoGamesListController());

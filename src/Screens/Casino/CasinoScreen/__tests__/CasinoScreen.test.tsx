@@ -4,16 +4,16 @@ import { navigate } from '../../../../Navigation/navigationHelpers';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useFetchAllCategoryGamesTrigger,
-  useGameListTrigger,
+  useLazyFetchAllCategoryGamesQuery,
+  useLazyGameListQuery,
 } from '../../../../Services/gameApis';
 import '../../../../Translations/i18n';
 import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { CasinoScreen } from '../CasinoScreen';
 
 jest.mock('../../../../Services/gameApis', () => ({
-  useFetchAllCategoryGamesTrigger: jest.fn(),
-  useGameListTrigger: jest.fn(),
+  useLazyFetchAllCategoryGamesQuery: jest.fn(),
+  useLazyGameListQuery: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -21,10 +21,10 @@ jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn
 
 async function open(categories: Record<string, unknown[]>, spanish: unknown[]) {
   jest
-    .mocked(useFetchAllCategoryGamesTrigger)
+    .mocked(useLazyFetchAllCategoryGamesQuery)
     .mockReturnValue([jest.fn(async () => ({ data: { data: { data: categories } } }))] as never);
   jest
-    .mocked(useGameListTrigger)
+    .mocked(useLazyGameListQuery)
     .mockReturnValue([
       jest.fn(async () => ({ data: listReply('categoryGames', spanish) })),
     ] as never);

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Components/Toast';
-import { useDeleteFavouriteMutation, useFavouriteListTrigger } from '../../../../Services/gameApis';
+import {
+  useDeleteFavouriteMutation,
+  useLazyFavouriteListQuery,
+} from '../../../../Services/gameApis';
 import '../../../../Translations/i18n';
 import { gameRows } from '../../Games/__tests__/fakeGameServer';
 import { FavouriteScreen } from '../FavouriteScreen';
 
 jest.mock('../../../../Services/gameApis', () => ({
-  useFavouriteListTrigger: jest.fn(),
+  useLazyFavouriteListQuery: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
 jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
@@ -32,7 +35,7 @@ const replies = (...outcomes: (number[] | 'fail')[]) =>
   );
 
 beforeEach(() => {
-  jest.mocked(useFavouriteListTrigger).mockReturnValue([fetchFavourites] as never);
+  jest.mocked(useLazyFavouriteListQuery).mockReturnValue([fetchFavourites] as never);
   jest.mocked(useDeleteFavouriteMutation).mockReturnValue([removeFavourite] as never);
 });
 

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useFetchBonusGamesTrigger,
-  useFetchPopularGameListTrigger,
-  useGameListTrigger,
+  useLazyFetchBonusGamesQuery,
+  useLazyFetchPopularGameListQuery,
+  useLazyGameListQuery,
 } from '../../../../Services/gameApis';
 import { useCasinoGamesListController } from '../../CasinoGames/useCasinoGamesListController';
 import { usePopularGamesListController } from '../../PopularGamesList/usePopularGamesListController';
@@ -20,9 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('../../../../Services/gameApis', () => ({
-  useGameListTrigger: jest.fn(),
-  useFetchBonusGamesTrigger: jest.fn(),
-  useFetchPopularGameListTrigger: jest.fn(),
+  useLazyGameListQuery: jest.fn(),
+  useLazyFetchBonusGamesQuery: jest.fn(),
+  useLazyFetchPopularGameListQuery: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -39,9 +39,9 @@ beforeEach(() => {
   servers.games = fakeTrigger();
   servers.bonus = fakeTrigger();
   servers.popular = fakeTrigger();
-  jest.mocked(useGameListTrigger).mockReturnValue([servers.games.trigger] as never);
-  jest.mocked(useFetchBonusGamesTrigger).mockReturnValue([servers.bonus.trigger] as never);
-  jest.mocked(useFetchPopularGameListTrigger).mockReturnValue([servers.popular.trigger] as never);
+  jest.mocked(useLazyGameListQuery).mockReturnValue([servers.games.trigger] as never);
+  jest.mocked(useLazyFetchBonusGamesQuery).mockReturnValue([servers.bonus.trigger] as never);
+  jest.mocked(useLazyFetchPopularGameListQuery).mockReturnValue([servers.popular.trigger] as never);
   jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
   jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
 });

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Image, Platform } from 'react-native';
 
-import { useFetchBannersListTrigger } from '../../../../Services/commonApi';
+import { useLazyFetchBannersListQuery } from '../../../../Services/commonApi';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useGameCategoryTrigger,
-  useGameListTrigger,
+  useLazyGameCategoryQuery,
+  useLazyGameListQuery,
 } from '../../../../Services/gameApis';
 import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { categoriesOf } from '../homeRecords';
@@ -23,14 +23,14 @@ jest.mock('@react-navigation/native', () => ({
 // The session start's requests go through a fake dispatch; only their ids matter here.
 jest.mock('../../../../Services/commonApi', () => ({
   commonApi: { endpoints: { fetchBannersList: { initiate: jest.fn() } } },
-  useFetchBannersListTrigger: jest.fn(),
+  useLazyFetchBannersListQuery: jest.fn(),
 }));
 jest.mock('../../../../Services/gameApis', () => ({
   gameApis: {
     endpoints: { gameCategory: { initiate: jest.fn() }, gameList: { initiate: jest.fn() } },
   },
-  useGameCategoryTrigger: jest.fn(),
-  useGameListTrigger: jest.fn(),
+  useLazyGameCategoryQuery: jest.fn(),
+  useLazyGameListQuery: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -90,9 +90,9 @@ describe('useHomeController sections', () => {
   beforeEach(() => {
     answers.length = 0;
     const resolved = jest.fn(async () => ({ data: undefined }));
-    jest.mocked(useFetchBannersListTrigger).mockReturnValue([resolved, noReply] as never);
-    jest.mocked(useGameCategoryTrigger).mockReturnValue([resolved, noReply] as never);
-    jest.mocked(useGameListTrigger).mockReturnValue([fetchGames, noReply] as never);
+    jest.mocked(useLazyFetchBannersListQuery).mockReturnValue([resolved, noReply] as never);
+    jest.mocked(useLazyGameCategoryQuery).mockReturnValue([resolved, noReply] as never);
+    jest.mocked(useLazyGameListQuery).mockReturnValue([fetchGames, noReply] as never);
     jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   });
@@ -161,12 +161,12 @@ describe('useHomeController banners', () => {
       uri.endsWith('wide.jpg') ? measured(800, 200) : failed?.(new Error('unreadable')),
     );
     jest
-      .mocked(useFetchBannersListTrigger)
+      .mocked(useLazyFetchBannersListQuery)
       .mockReturnValue([jest.fn(async () => ({ data: bannerReply })), noReply] as never);
     jest
-      .mocked(useGameCategoryTrigger)
+      .mocked(useLazyGameCategoryQuery)
       .mockReturnValue([jest.fn(async () => ({ data: undefined })), noReply] as never);
-    jest.mocked(useGameListTrigger).mockReturnValue([jest.fn(), noReply] as never);
+    jest.mocked(useLazyGameListQuery).mockReturnValue([jest.fn(), noReply] as never);
     jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   });
@@ -207,13 +207,13 @@ describe('useHomeController after the session start sent its requests', () => {
     sendHomeRequests((() => ({ requestId: `start-${sent++}` })) as never);
     const heldAs = (id: string) => ({ ...(held[id] ?? { status: 'pending' }), requestId: id });
     jest
-      .mocked(useFetchBannersListTrigger)
+      .mocked(useLazyFetchBannersListQuery)
       .mockReturnValue([fetchBanners, () => heldAs('start-0')] as never);
     jest
-      .mocked(useGameCategoryTrigger)
+      .mocked(useLazyGameCategoryQuery)
       .mockReturnValue([fetchCategories, () => heldAs('start-1')] as never);
     jest
-      .mocked(useGameListTrigger)
+      .mocked(useLazyGameListQuery)
       .mockReturnValue([
         fetchGames,
         (request: { isPopular?: boolean; isNew?: boolean }) =>

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { appConfig } from '../../../../Config/app.config';
 import { useLaunchGameMutation } from '../../../../Services/gameApis';
 import { fetchPublicIp } from '../../../../Services/publicIp';
-import { useFetchUserInfoTrigger } from '../../../../Services/userApis';
+import { useLazyFetchUserInfoQuery } from '../../../../Services/userApis';
 import { makeStore } from '../../../../Store';
 import { setPlayWith, setUser } from '../../../../Store/authSlice';
 import type { User } from '../../../../Store/types';
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { tableId: 'T1' } }),
 }));
 jest.mock('../../../../Services/gameApis', () => ({ useLaunchGameMutation: jest.fn() }));
-jest.mock('../../../../Services/userApis', () => ({ useFetchUserInfoTrigger: jest.fn() }));
+jest.mock('../../../../Services/userApis', () => ({ useLazyFetchUserInfoQuery: jest.fn() }));
 jest.mock('../../../../Services/publicIp', () => ({ fetchPublicIp: jest.fn() }));
 
 // The setting ends in a path, which the game page keeps.
@@ -28,7 +28,7 @@ const entryReply = (entry: unknown) => ({ data: { data: { response: { entry } } 
 
 beforeEach(() => {
   jest.mocked(useLaunchGameMutation).mockReturnValue([launchGame, { isLoading: false }] as never);
-  jest.mocked(useFetchUserInfoTrigger).mockReturnValue([fetchUserInfo] as never);
+  jest.mocked(useLazyFetchUserInfoQuery).mockReturnValue([fetchUserInfo] as never);
   publicIp.mockResolvedValue('203.0.113.7');
   launchGame.mockResolvedValue(entryReply('/entry?table_id=T1'));
 });

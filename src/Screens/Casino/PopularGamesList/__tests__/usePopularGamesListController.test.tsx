@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useFetchPopularGameListTrigger,
+  useLazyFetchPopularGameListQuery,
 } from '../../../../Services/gameApis';
 import { fakeTrigger, gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { usePopularGamesListController } from '../usePopularGamesListController';
 
 jest.mock('../../../../Services/gameApis', () => ({
-  useFetchPopularGameListTrigger: jest.fn(),
+  useLazyFetchPopularGameListQuery: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -18,7 +18,7 @@ let popular: ReturnType<typeof fakeTrigger>;
 
 function open() {
   popular = fakeTrigger();
-  jest.mocked(useFetchPopularGameListTrigger).mockReturnValue([popular.trigger] as never);
+  jest.mocked(useLazyFetchPopularGameListQuery).mockReturnValue([popular.trigger] as never);
   jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
   jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
   return renderHook(() => usePopularGamesListController());

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   useDeleteFavouriteMutation,
   useFavouriteGameMutation,
-  useGameListTrigger,
+  useLazyGameListQuery,
 } from '../../../../Services/gameApis';
 import { fakeTrigger, gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { useSearchCasinoGamesController } from '../useSearchCasinoGamesController';
 
 jest.mock('../../../../Services/gameApis', () => ({
-  useGameListTrigger: jest.fn(),
+  useLazyGameListQuery: jest.fn(),
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
@@ -19,7 +19,7 @@ let games: ReturnType<typeof fakeTrigger>;
 beforeEach(() => {
   jest.useFakeTimers();
   games = fakeTrigger();
-  jest.mocked(useGameListTrigger).mockReturnValue([games.trigger] as never);
+  jest.mocked(useLazyGameListQuery).mockReturnValue([games.trigger] as never);
   jest.mocked(useFavouriteGameMutation).mockReturnValue([jest.fn()] as never);
   jest.mocked(useDeleteFavouriteMutation).mockReturnValue([jest.fn()] as never);
 });

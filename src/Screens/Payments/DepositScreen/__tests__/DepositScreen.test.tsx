@@ -2,14 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../Navigation/navigationHelpers';
-import { useFetchCurrencyListTrigger } from '../../../../Services/commonApi';
+import { useLazyFetchCurrencyListQuery } from '../../../../Services/commonApi';
 import { makeStore } from '../../../../Store';
 import { setUser } from '../../../../Store/authSlice';
 import '../../../../Translations/i18n';
 import { DepositScreen } from '../DepositScreen';
 
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../Services/commonApi', () => ({ useFetchCurrencyListTrigger: jest.fn() }));
+jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchCurrencyListQuery: jest.fn() }));
 
 const fetchCurrencyList = jest.fn();
 
@@ -29,7 +29,7 @@ const chipsOf = (id: number) =>
     .map((node) => String(node.props.testID).replace('method-chip-', ''));
 
 beforeEach(() => {
-  jest.mocked(useFetchCurrencyListTrigger).mockReturnValue([fetchCurrencyList] as never);
+  jest.mocked(useLazyFetchCurrencyListQuery).mockReturnValue([fetchCurrencyList] as never);
 });
 
 describe('DepositScreen', () => {

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useFetchRefferalTrigger } from '../../../../Services/commonApi';
+import { useLazyFetchRefferalQuery } from '../../../../Services/commonApi';
 import { makeStore } from '../../../../Store';
 import { setUser } from '../../../../Store/authSlice';
 import { fakeEndpoint } from '../../__tests__/fakeQuery';
 import { useAffiliateController } from '../useAffiliateController';
 
-jest.mock('../../../../Services/commonApi', () => ({ useFetchRefferalTrigger: jest.fn() }));
+jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchRefferalQuery: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
@@ -20,7 +20,7 @@ const reply = (count: number, list: unknown[]) => ({ data: { referrals: { rows: 
 
 function setup(kycStatus?: string) {
   const server = fakeEndpoint<{ pageNo: number; limit: number }>();
-  jest.mocked(useFetchRefferalTrigger).mockReturnValue([server.trigger] as never);
+  jest.mocked(useLazyFetchRefferalQuery).mockReturnValue([server.trigger] as never);
   const store = makeStore();
   store.dispatch(setUser({ name: 'A', kycStatus }));
   const wrapper = ({ children }: { children: React.ReactNode }) => (

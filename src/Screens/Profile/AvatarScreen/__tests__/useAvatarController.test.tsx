@@ -3,12 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { handleShowToast } from '../../../../Components/Toast';
 import { usePictureUpload } from '../../../../Hooks/usePictureUpload';
 import { navigate } from '../../../../Navigation/navigationHelpers';
-import { useFetchAvatarTrigger } from '../../../../Services/commonApi';
+import { useLazyFetchAvatarQuery } from '../../../../Services/commonApi';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../../Services/userApis';
 import '../../../../Translations/i18n';
 import { stockAvatarsOf, useAvatarController } from '../useAvatarController';
 
-jest.mock('../../../../Services/commonApi', () => ({ useFetchAvatarTrigger: jest.fn() }));
+jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchAvatarQuery: jest.fn() }));
 jest.mock('../../../../Services/userApis', () => ({
   useUpdateAvatarMutation: jest.fn(),
   useProfileUploadMutation: jest.fn(),
@@ -25,7 +25,7 @@ let listReply: Promise<unknown>;
 beforeEach(() => {
   listReply = Promise.resolve({ data: { avatars: [{ id: 7, avatarUrl: 'avatars/a7.png' }] } });
   jest
-    .mocked(useFetchAvatarTrigger)
+    .mocked(useLazyFetchAvatarQuery)
     .mockReturnValue([() => ({ unwrap: () => listReply })] as never);
   updateAvatar.mockReset();
   jest.mocked(useUpdateAvatarMutation).mockReturnValue([updateAvatar] as never);

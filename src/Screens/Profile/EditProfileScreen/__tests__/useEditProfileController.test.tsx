@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useUpdateUserProfileMutation } from '../../../../Services/authApis';
-import { useFetchCountryListTrigger } from '../../../../Services/commonApi';
+import { useLazyFetchCountryListQuery } from '../../../../Services/commonApi';
 import { makeStore } from '../../../../Store';
 import { setUser } from '../../../../Store/authSlice';
 import type { User } from '../../../../Store/types';
@@ -17,7 +17,7 @@ import {
 } from '../useEditProfileController';
 
 jest.mock('../../../../Services/authApis', () => ({ useUpdateUserProfileMutation: jest.fn() }));
-jest.mock('../../../../Services/commonApi', () => ({ useFetchCountryListTrigger: jest.fn() }));
+jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchCountryListQuery: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({
   navigate: jest.fn(),
   goBackNavigation: jest.fn(),
@@ -47,7 +47,7 @@ beforeEach(() => {
     data: { countries: { rows: [{ countryId: 1, name: 'Trinidad and Tobago', code: 'TT' }] } },
   });
   jest
-    .mocked(useFetchCountryListTrigger)
+    .mocked(useLazyFetchCountryListQuery)
     .mockReturnValue([() => ({ unwrap: () => countriesReply })] as never);
 });
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useNotificationsTrigger, useMarkAllAsReadMutation } from '../../../../Services/userApis';
+import { useLazyNotificationsQuery, useMarkAllAsReadMutation } from '../../../../Services/userApis';
 import { makeStore } from '../../../../Store';
 import { setIsNotification, setNotificationList } from '../../../../Store/authSlice';
 import '../../../../Translations/i18n';
@@ -10,7 +10,7 @@ import { fakeEndpoint } from '../../__tests__/fakeQuery';
 import { useNotificationController } from '../useNotificationController';
 
 jest.mock('../../../../Services/userApis', () => ({
-  useNotificationsTrigger: jest.fn(),
+  useLazyNotificationsQuery: jest.fn(),
   useMarkAllAsReadMutation: jest.fn(),
 }));
 
@@ -23,7 +23,7 @@ const pageReply = (page: number, totalPages: number, list: unknown[]) => ({
 function setup() {
   const pages = fakeEndpoint<{ page: number; perPage: number }>();
   const mark = fakeEndpoint<{ markAllAsRead: boolean }>();
-  jest.mocked(useNotificationsTrigger).mockReturnValue([pages.trigger] as never);
+  jest.mocked(useLazyNotificationsQuery).mockReturnValue([pages.trigger] as never);
   jest.mocked(useMarkAllAsReadMutation).mockReturnValue([mark.trigger] as never);
   const store = makeStore();
   store.dispatch(setIsNotification(true));

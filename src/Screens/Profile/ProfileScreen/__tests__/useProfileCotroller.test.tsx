@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useFetchAdminConfigTrigger } from '../../../../Services/commonApi';
-import { useGetCryptoCurrenciesTrigger } from '../../../../Services/paymentApis';
+import { useLazyFetchAdminConfigQuery } from '../../../../Services/commonApi';
+import { useLazyGetCryptoCurrenciesQuery } from '../../../../Services/paymentApis';
 import { useLogOutMutation } from '../../../../Services/userApis';
 import { makeStore } from '../../../../Store';
 import {
@@ -16,9 +16,9 @@ import {
 import '../../../../Translations/i18n';
 import { useProfileCotroller } from '../useProfileCotroller';
 
-jest.mock('../../../../Services/commonApi', () => ({ useFetchAdminConfigTrigger: jest.fn() }));
+jest.mock('../../../../Services/commonApi', () => ({ useLazyFetchAdminConfigQuery: jest.fn() }));
 jest.mock('../../../../Services/paymentApis', () => ({
-  useGetCryptoCurrenciesTrigger: jest.fn(),
+  useLazyGetCryptoCurrenciesQuery: jest.fn(),
 }));
 jest.mock('../../../../Services/userApis', () => ({ useLogOutMutation: jest.fn() }));
 // The user record's reload on focus is the header's own hook, tested there.
@@ -62,8 +62,8 @@ function setup(arrange?: (store: ReturnType<typeof makeStore>) => void) {
 beforeEach(() => {
   config = deferredTrigger();
   crypto = deferredTrigger();
-  jest.mocked(useFetchAdminConfigTrigger).mockReturnValue([config.trigger] as never);
-  jest.mocked(useGetCryptoCurrenciesTrigger).mockReturnValue([crypto.trigger] as never);
+  jest.mocked(useLazyFetchAdminConfigQuery).mockReturnValue([config.trigger] as never);
+  jest.mocked(useLazyGetCryptoCurrenciesQuery).mockReturnValue([crypto.trigger] as never);
   logOut.mockReset();
   jest.mocked(useLogOutMutation).mockReturnValue([logOut] as never);
 });

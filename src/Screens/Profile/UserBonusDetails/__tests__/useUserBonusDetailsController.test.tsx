@@ -1,13 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PromoCodeData } from '../../../../Hooks/usePromoCodeStatus';
-import { useBonusDetailsTrigger, useGetReferralBonusTrigger } from '../../../../Services/userApis';
+import {
+  useLazyBonusDetailsQuery,
+  useLazyGetReferralBonusQuery,
+} from '../../../../Services/userApis';
 import { fakeEndpoint } from '../../__tests__/fakeQuery';
 import { useUserBonusDetailsController, type BonusItem } from '../useUserBonusDetailsController';
 
 jest.mock('../../../../Services/userApis', () => ({
-  useBonusDetailsTrigger: jest.fn(),
-  useGetReferralBonusTrigger: jest.fn(),
+  useLazyBonusDetailsQuery: jest.fn(),
+  useLazyGetReferralBonusQuery: jest.fn(),
 }));
 
 const bonuses = (prefix: string, n: number) =>
@@ -19,8 +22,8 @@ const bonusReply = (page: number, total: number, result: unknown[]) => ({
 function setup() {
   const pages = fakeEndpoint<{ pageNo: number; limit: number; globalBonus: boolean }>();
   const promo = fakeEndpoint<void>();
-  jest.mocked(useBonusDetailsTrigger).mockReturnValue([pages.trigger] as never);
-  jest.mocked(useGetReferralBonusTrigger).mockReturnValue([promo.trigger] as never);
+  jest.mocked(useLazyBonusDetailsQuery).mockReturnValue([pages.trigger] as never);
+  jest.mocked(useLazyGetReferralBonusQuery).mockReturnValue([promo.trigger] as never);
   const view = renderHook(() => useUserBonusDetailsController());
   const names = () =>
     view.result.current.userBonusDetails.map((row) =>

@@ -6,13 +6,13 @@ import { navigate } from '../../../../Navigation/navigationHelpers';
 import { showAlert } from '../../../../Platform/systemAlert';
 import {
   useCancelPaymentTransactionMutation,
-  useFetchPaymentTransactionTrigger,
+  useLazyFetchPaymentTransactionQuery,
 } from '../../../../Services/paymentApis';
 import '../../../../Translations/i18n';
 import { useTransactionController } from '../useTransactionController';
 
 jest.mock('../../../../Services/paymentApis', () => ({
-  useFetchPaymentTransactionTrigger: jest.fn(),
+  useLazyFetchPaymentTransactionQuery: jest.fn(),
   useCancelPaymentTransactionMutation: jest.fn(),
 }));
 jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
@@ -50,7 +50,7 @@ async function setup() {
 beforeEach(() => {
   pages.length = 0;
   cancels.length = 0;
-  jest.mocked(useFetchPaymentTransactionTrigger).mockReturnValue([asker(pages)] as never);
+  jest.mocked(useLazyFetchPaymentTransactionQuery).mockReturnValue([asker(pages)] as never);
   jest.mocked(useCancelPaymentTransactionMutation).mockReturnValue([asker(cancels)] as never);
   jest.mocked(useDownloadCsv).mockReturnValue({ downloadCsv, isDownloading: false, error: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../Navigation/navigationHelpers';
-import { useFetchPaymentTransactionTrigger } from '../../../../Services/paymentApis';
-import { useFetchUserInfoTrigger } from '../../../../Services/userApis';
+import { useLazyFetchPaymentTransactionQuery } from '../../../../Services/paymentApis';
+import { useLazyFetchUserInfoQuery } from '../../../../Services/userApis';
 import { makeStore } from '../../../../Store';
 import { setUser } from '../../../../Store/authSlice';
 import '../../../../Translations/i18n';
@@ -16,9 +16,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 jest.mock('../../../../Services/paymentApis', () => ({
-  useFetchPaymentTransactionTrigger: jest.fn(),
+  useLazyFetchPaymentTransactionQuery: jest.fn(),
 }));
-jest.mock('../../../../Services/userApis', () => ({ useFetchUserInfoTrigger: jest.fn() }));
+jest.mock('../../../../Services/userApis', () => ({ useLazyFetchUserInfoQuery: jest.fn() }));
 
 type Result = { data?: unknown };
 const lists: ((result: Result) => void)[] = [];
@@ -55,10 +55,10 @@ async function answer(deposits: object[], withdrawals: object[] = []) {
 beforeEach(() => {
   lists.length = 0;
   jest
-    .mocked(useFetchUserInfoTrigger)
+    .mocked(useLazyFetchUserInfoQuery)
     .mockReturnValue([jest.fn(async () => ({ data: undefined }))] as never);
   jest
-    .mocked(useFetchPaymentTransactionTrigger)
+    .mocked(useLazyFetchPaymentTransactionQuery)
     .mockReturnValue([
       jest.fn(() => new Promise<Result>((resolve) => lists.push(resolve))),
     ] as never);

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useFetchPaymentTransactionTrigger } from '../../../../Services/paymentApis';
-import { useFetchUserInfoTrigger } from '../../../../Services/userApis';
+import { useLazyFetchPaymentTransactionQuery } from '../../../../Services/paymentApis';
+import { useLazyFetchUserInfoQuery } from '../../../../Services/userApis';
 import { makeStore } from '../../../../Store';
 import { setUser, setUserWallet } from '../../../../Store/authSlice';
 import { useWalletController } from '../useWalletController';
@@ -14,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../../../Services/paymentApis', () => ({
-  useFetchPaymentTransactionTrigger: jest.fn(),
+  useLazyFetchPaymentTransactionQuery: jest.fn(),
 }));
-jest.mock('../../../../Services/userApis', () => ({ useFetchUserInfoTrigger: jest.fn() }));
+jest.mock('../../../../Services/userApis', () => ({ useLazyFetchUserInfoQuery: jest.fn() }));
 
 type Result = { data?: unknown; error?: unknown };
 type Pending = { arg: unknown; answer: (r: Result) => void };
@@ -51,8 +51,8 @@ async function answerRefresh(index: number, user: Result, deposits: Result, with
 beforeEach(() => {
   userAsks.length = 0;
   listAsks.length = 0;
-  jest.mocked(useFetchUserInfoTrigger).mockReturnValue([asker(userAsks)] as never);
-  jest.mocked(useFetchPaymentTransactionTrigger).mockReturnValue([asker(listAsks)] as never);
+  jest.mocked(useLazyFetchUserInfoQuery).mockReturnValue([asker(userAsks)] as never);
+  jest.mocked(useLazyFetchPaymentTransactionQuery).mockReturnValue([asker(listAsks)] as never);
 });
 
 describe('useWalletController', () => {
