@@ -165,7 +165,11 @@ async function sendAgain(
 ): Promise<QueryResult> {
   if (endedSince(ctx, generation)) return dropped(ctx, first);
   const reply = await send(request, ctx);
-  return endedSince(ctx, generation) ? dropped(ctx, reply) : reply;
+  if (endedSince(ctx, generation)) return dropped(ctx, reply);
+  // Its failure is told as a first one is (a second 401 stays quiet): a payment whose
+  // repeat got no readable reply says "no answer" like any other.
+  if (reply.error) await handleFailure(reply.error, request, ctx.dispatch);
+  return reply;
 }
 
 /** After a 401: the repeated request's reply, or the first failure. */

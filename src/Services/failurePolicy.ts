@@ -206,8 +206,8 @@ const caseOf = (failure: ApiFailure, request?: ApiRequest): FailureCase =>
 
 /**
  * Whether the client has already shown a toast for this failure, so that a screen adds
- * its own only for the others. Holds for a request without `quietErrors` on its first
- * sending (a request repeated after a refresh returns its failure without a toast).
+ * its own only for the others. Holds for a request without `quietErrors`, also when it
+ * was sent again after a refresh.
  */
 export function clientToastedFailure(error: ApiFailure | SerializedError | undefined): boolean {
   return error !== undefined && 'status' in error && caseOf(error).toasts;

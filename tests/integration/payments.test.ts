@@ -115,6 +115,12 @@ describe('a payment without an answer', () => {
 describe('a cash withdrawal the server booked', () => {
   const PATH = PATHS.withdrawal;
   const error = (description: string) => [{ status: 'error', description }];
+  const UNREADABLE = [
+    ['an unreadable 200', { status: 200, garbage: true }],
+    ['an empty 200', { status: 200 }],
+    ['a 502 page', { status: 502, garbage: true }],
+    ['a 504', { status: 504, body: {} }],
+  ] as const;
   it.each([
     [
       'a 2xx with success false',
@@ -158,6 +164,26 @@ describe('a cash withdrawal the server booked', () => {
       shown.stop();
       expect(settled.kind).toBe(outcome);
       expect(shown.list()).toEqual(toasts);
+      expect(store.getState().auth.authToken).not.toBeNull();
+    },
+  );
+
+  // Sent again with fresh tokens after a 401: the repeated request's reply is told as well.
+  it.each(UNREADABLE)(
+    'answered with %s after a token refresh says "no answer"',
+    async (_case, reply) => {
+      const store = makeStore();
+      await signIn(store);
+      await arrangeFailure({ path: PATH, status: 401, body: { code: 401 }, times: 1 });
+      await arrangeFailure({ path: PATH, ...reply, booked: true, times: 1 });
+      const shown = watchToasts();
+
+      const settled = settlePayment(await SENDS.withdrawal(store), cashWithdrawalVerdictOf);
+
+      shown.stop();
+      expect(settled.kind).toBe('unknown');
+      expect(shown.list()).toEqual(error(NO_ANSWER));
+      expect(await requestsTo('/user/refresh', 'POST')).toHaveLength(1);
       expect(store.getState().auth.authToken).not.toBeNull();
     },
   );
