@@ -136,12 +136,25 @@ export function amountOf(value: unknown): number | undefined {
  */
 export const AMOUNT_WHOLE_DIGITS = 12;
 
-/** Digits, then at most one point with digits after it: no blanks, signs, exponents or hex. */
-export const isPlainDecimal = (text: string): boolean => /^[0-9]+(\.[0-9]+)?$/.test(text);
-
 /** Whether a decimal text has at most AMOUNT_WHOLE_DIGITS digits before its point. */
 export const withinAmountDigits = (text: string): boolean =>
   text.split('.')[0].length <= AMOUNT_WHOLE_DIGITS;
+
+// A decimal text without the zeros that say nothing: "007.50" is "7.5".
+const shortestDecimal = (text: string): string =>
+  text
+    .replace(/^0+(?=\d)/, '')
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '');
+
+/**
+ * Digits, then at most one point with digits after it: no blanks, signs, exponents or hex,
+ * and no more decimals than the number read from it keeps ("19.9999999999999999" reads as
+ * 20). Too many digits before the point are the digit bound's to refuse.
+ */
+export const isPlainDecimal = (text: string): boolean =>
+  /^[0-9]+(\.[0-9]+)?$/.test(text) &&
+  (!withinAmountDigits(text) || String(Number(text)) === shortestDecimal(text));
 
 /**
  * An amount as the player typed it, read as the number its text says: plain decimal text

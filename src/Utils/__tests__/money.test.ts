@@ -115,6 +115,10 @@ describe('typed amounts', () => {
     ['', undefined],
     ['1234567890123', undefined],
     ['99999999999999999999', undefined],
+    // More digits than a number keeps: the number would say 20 where the text says less.
+    ['19.9999999999999999', undefined],
+    ['0.99999999999999999', undefined],
+    ['25.0000000000000001', undefined],
   ])('%p reads as %p', (text, amount) => {
     expect(typedAmountOf(text)).toBe(amount);
   });

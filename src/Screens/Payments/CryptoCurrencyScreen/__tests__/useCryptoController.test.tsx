@@ -84,6 +84,7 @@ describe('useCryptoController', () => {
     ['20.', { amount: 'Amount must be a number' }],
     ['1.2.3', { amount: 'Amount must be a number' }],
     ['123456789012.5', {}],
+    ['25.0000000000000001', { amount: 'Amount must be a number' }],
     ['1234567890123', { amount: 'Amount can have at most 12 digits before the decimal point' }],
     [
       '99999999999999999999',

@@ -91,6 +91,7 @@ describe('useCryptoWithdrawalController', () => {
     [{ amount: ' 30' }, { amount: 'Amount must be a number' }],
     [{ amount: '30.' }, { amount: 'Amount must be a number' }],
     [{ amount: '1.2.3' }, { amount: 'Amount must be a number' }],
+    [{ amount: '0.99999999999999999' }, { amount: 'Amount must be a number' }],
     [
       { amount: '1234567890123' },
       { amount: 'Amount can have at most 12 digits before the decimal point' },
