@@ -159,9 +159,14 @@ const FAILURE_CASES: readonly FailureCase[] = [
     toasts: true,
     handle: (failure) => showError(replyRefusalText(bodyOf(failure))),
   },
-  // A payment whose reply cannot be read: as good as no answer.
+  // A payment whose reply cannot be read: as good as no answer. A 401 or 403 page still
+  // says the session was refused, so those go on to their own cases.
   {
-    matches: (failure, request) => request?.movesMoney === true && isOutcomeUnknown(failure),
+    matches: (failure, request) =>
+      request?.movesMoney === true &&
+      isOutcomeUnknown(failure) &&
+      !isUnauthorized(failure) &&
+      httpStatusOf(failure) !== 403,
     toasts: true,
     handle: () => showError(i18n.t('paymentNoAnswer')),
   },

@@ -1,5 +1,6 @@
 import { handleShowToast } from '../../Components/Toast';
 import '../../Translations/i18n';
+import { endSession } from '../../Store/authSlice';
 import { METHOD_TYPES } from '../../Utils/constants';
 import { handleFailure, refusedReply } from '../failurePolicy';
 import { showSuccess } from '../successToast';
@@ -80,6 +81,21 @@ describe('a payment whose reply cannot be read', () => {
       jest.mocked(handleShowToast).mockClear();
       await handleFailure(failure, change, jest.fn());
       expect(toasts()).toEqual(otherwise);
+    },
+  );
+});
+
+describe('a payment refused for its session, whatever page came with it', () => {
+  it.each([
+    ['an unreadable 401 goes down the refresh road', unreadable(401), 'refresh', []],
+    ['an unreadable 403 ends the session', unreadable(403), undefined, [endSession()]],
+  ] as [string, ApiFailure, unknown, unknown[]][])(
+    '%s',
+    async (_case, failure, outcome, actions) => {
+      const dispatch = jest.fn();
+      expect(await handleFailure(failure, payment, dispatch)).toBe(outcome);
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
+      expect(toasts()).toEqual([]);
     },
   );
 });
