@@ -23,11 +23,14 @@ const GAME_LAUNCH_REFUSED = '24,Redirect error,Game launch not allowed';
 
 let logoutInFlight: Promise<void> | null = null;
 
-/** Ends the session without a word; the root navigator then shows Login. */
+/**
+ * Ends the session without a word, at once, so the root navigator shows Login in the next
+ * frame; the device's storage is emptied after.
+ */
 export function forcedLogout(dispatch: Dispatch): Promise<void> {
   logoutInFlight ??= (async () => {
-    await clearAsyncStorage();
     dispatch(endSession());
+    await clearAsyncStorage();
   })().finally(() => {
     logoutInFlight = null;
   });

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
+import { forcedLogout } from '../../../Services/failurePolicy';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
 import { cryptoListOf } from '../../../Services/paymentReplies';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
-  endSession,
   selectAuthToken,
   selectLowBalanceAmount,
   selectUser,
@@ -20,7 +20,6 @@ import {
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES, type ScreenName } from '../../../Utils/constants';
-import { clearAsyncStorage } from '../../../Utils/storage';
 import type { MenuIconName } from './menuIcons';
 import { isBelowLimit, limitsOf, usdCashOf, type SessionLimits } from './profileRules';
 
@@ -135,8 +134,7 @@ export function useProfileCotroller() {
     if (loggingOut.current) return;
     loggingOut.current = true;
     void logOut({ bearer: authToken });
-    dispatch(endSession());
-    await clearAsyncStorage();
+    await forcedLogout(dispatch);
   }, [authToken, dispatch, logOut]);
 
   const handleContactUsPopup = useCallback(() => setContactUs(true), []);
