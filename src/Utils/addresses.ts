@@ -4,9 +4,9 @@
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function parsed(address: string, base?: string): URL | null {
+function parsed(address: string): URL | null {
   try {
-    return new URL(address, base);
+    return new URL(address);
   } catch {
     return null;
   }
