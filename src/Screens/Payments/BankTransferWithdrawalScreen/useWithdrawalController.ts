@@ -12,7 +12,6 @@ import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { bankAccountsOf, bankWithdrawalVerdictOf } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
-import { settlePayment } from '../../../Services/replyOutcome';
 import {
   selectDepositTime,
   selectUser,
@@ -31,6 +30,7 @@ import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymen
 import { useCountdownGate } from '../shared/useCountdownGate';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
 import { useSettled } from '../shared/useSettled';
+import { useSettledPayment } from '../shared/useSettledPayment';
 
 /** A currency the operator pays out in; kept for the server's sake, shown nowhere. */
 interface CurrencyEntry {
@@ -114,8 +114,7 @@ export function useWithdrawalController() {
   const form = useRuleForm({ schema, initialValues, showMessages: 'submitted' });
   const [disclaimer, setDisclaimer] = useState(false);
   const [currencyList, setCurrencyList] = useState<CurrencyEntry[]>([]);
-  // A withdrawal whose outcome is unknown may have gone through: no second one from here.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const { outcomeUnknown, settle } = useSettledPayment();
 
   const { amount, inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
     mode,
@@ -206,14 +205,13 @@ export function useWithdrawalController() {
       return;
     }
     try {
-      const outcome = settlePayment(await withdrawMoney(body), bankWithdrawalVerdictOf);
+      const outcome = settle(await withdrawMoney(body), bankWithdrawalVerdictOf);
       if (outcome.kind === 'accepted') {
         popTo(SCREEN_NAMES.wallet);
         form.reset();
         clearShown();
         setDisclaimer(false);
       } else {
-        setOutcomeUnknown(outcome.kind === 'unknown');
         console.warn('Withdrawal submission failed');
       }
     } catch (error) {

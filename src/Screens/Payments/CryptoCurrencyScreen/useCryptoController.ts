@@ -6,15 +6,15 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useCryptoDepositReqMutation } from '../../../Services/paymentApis';
 import { cryptoDepositVerdictOf, type CryptoInvoice } from '../../../Services/paymentReplies';
-import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { ruleField } from '../../../Utils/validation';
 import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../shared/paymentRules';
-import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
 import { useCryptoList } from '../shared/useCryptoList';
+import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+import { useSettledPayment } from '../shared/useSettledPayment';
 
 const cryptoDepositSchema = yup.object({
   amount: ruleField([...cryptoAmountRules, atMostTwoDecimals]),
@@ -46,8 +46,7 @@ export function useCryptoController() {
   const [timerEnded, setDisableTimerDeposit] = useState(false);
   const [showInvoice, setShowInvoice] = useState(false);
   const [issued, setIssued] = useState<IssuedInvoice | undefined>(undefined);
-  // A deposit whose outcome is unknown may have an invoice already: no second one from here.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const { outcomeUnknown, settle } = useSettledPayment();
 
   const handleSubmit = form.submitWith(async ({ amount, cryptocurrency }) => {
     if (outcomeUnknown) return;
@@ -69,7 +68,7 @@ export function useCryptoController() {
       return;
     }
     try {
-      const outcome = settlePayment(
+      const outcome = settle(
         await cryptoDepositReq({
           payCurrency: cryptocurrency,
           priceCurrency: 'USD',
@@ -77,10 +76,7 @@ export function useCryptoController() {
         }),
         cryptoDepositVerdictOf,
       );
-      if (outcome.kind !== 'accepted') {
-        setOutcomeUnknown(outcome.kind === 'unknown');
-        return;
-      }
+      if (outcome.kind !== 'accepted') return;
       const deposit = outcome.value;
       handleShowToast({
         status: SNACKBAR_TYPE.success,

@@ -11,7 +11,6 @@ import {
   useLazyGetEstimatedPriceQuery,
 } from '../../../Services/paymentApis';
 import { cryptoWithdrawalVerdictOf, estimateOf } from '../../../Services/paymentReplies';
-import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -20,8 +19,9 @@ import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pocketBalance, typedAmountOf, USD } from '../../../Utils/money';
 import { ruleField } from '../../../Utils/validation';
 import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../shared/paymentRules';
-import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
 import { useCryptoList } from '../shared/useCryptoList';
+import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
+import { useSettledPayment } from '../shared/useSettledPayment';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;
@@ -64,8 +64,7 @@ export function useCryptoWithdrawalController() {
   const minDeposite = useCryptoMinimum(cryptocurrency);
   const [estimate, setEstimate] = useState<Estimate | undefined>(undefined);
   const [timerEnded, setTimerEnded] = useState(false);
-  // A withdrawal whose outcome is unknown may have gone through: no second one from here.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const { outcomeUnknown, settle } = useSettledPayment();
 
   // What the estimate is asked for, once typing has paused (as text, so that a render
   // alone does not restart the pause); never for an amount the rules refuse.
@@ -118,7 +117,7 @@ export function useCryptoWithdrawalController() {
       return;
     }
     try {
-      const outcome = settlePayment(
+      const outcome = settle(
         await cryptoWithDrawalReq({
           payoutCurrency: checked.cryptocurrency,
           ...(current && current.payAmount === undefined
@@ -130,7 +129,6 @@ export function useCryptoWithdrawalController() {
         cryptoWithdrawalVerdictOf,
       );
       if (outcome.kind === 'accepted') navigate(SCREEN_NAMES.profile);
-      else setOutcomeUnknown(outcome.kind === 'unknown');
     } catch (error) {
       console.error('Deposit failed:', error);
     }

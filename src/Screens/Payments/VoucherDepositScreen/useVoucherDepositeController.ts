@@ -14,11 +14,11 @@ import {
   type VoucherInfo,
 } from '../../../Services/paymentReplies';
 import type { VoucherResult } from '../../../Services/paymentServices';
-import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
+import { useSettledPayment } from '../shared/useSettledPayment';
 import { getApiErrorMessage } from './getApiErrorMessage';
 
 const VALIDATION_WAIT_MS = 500;
@@ -51,8 +51,7 @@ export function useVoucherDepositeController() {
   const [error, setError] = useState<string | undefined>(undefined);
   const [touched, setTouched] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
-  // A redemption whose outcome is unknown may have credited the wallet: no second one.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const { outcomeUnknown, settle } = useSettledPayment();
   const redeemInFlight = useRef(false);
   // A code waiting for its validation, marked with the change that scheduled it; the mark
   // lets the same code typed again be validated again.
@@ -140,14 +139,12 @@ export function useVoucherDepositeController() {
     setRedeeming(true);
     try {
       const reply = await redeemVoucherCode({ code });
-      const outcome = settlePayment(
+      const outcome = settle(
         reply,
         voucherRedeemVerdictOf,
         reply.error ? getApiErrorMessage(reply.error) : i18n.t('unableToRedeemVoucher'),
       );
-      if (outcome.kind === 'unknown') {
-        setOutcomeUnknown(true);
-      } else if (outcome.kind === 'accepted') {
+      if (outcome.kind === 'accepted') {
         handleShowToast({
           status: SNACKBAR_TYPE.success,
           description: messageOf(outcome.value) ?? i18n.t('depositSuccessful'),
@@ -164,7 +161,7 @@ export function useVoucherDepositeController() {
       setRedeeming(false);
       redeemInFlight.current = false;
     }
-  }, [applyCode, code, isValid, outcomeUnknown, redeemVoucherCode, timerEnded]);
+  }, [applyCode, code, isValid, outcomeUnknown, redeemVoucherCode, settle, timerEnded]);
 
   const onTimerEnd = useCallback(() => {
     setScheduled(({ change }) => ({ change: change + 1, code: '' }));

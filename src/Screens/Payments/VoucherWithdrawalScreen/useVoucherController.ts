@@ -10,7 +10,6 @@ import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { cashWithdrawalVerdictOf, type BankingTransaction } from '../../../Services/paymentReplies';
 import { buildPaymentRequest } from '../../../Services/paymentRequest';
-import { settlePayment } from '../../../Services/replyOutcome';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -20,6 +19,7 @@ import { required, ruleField } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
 import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
+import { useSettledPayment } from '../shared/useSettledPayment';
 
 const CONVERSION_WAIT_MS = 500;
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
@@ -67,8 +67,7 @@ export function useVoucherController() {
   const [timerEnded, setTimerEnded] = useState(false);
   const [showVipPopup, setShowVipPopup] = useState(false);
   const [voucherData, setVoucherData] = useState<BankingTransaction | undefined>(undefined);
-  // A withdrawal whose outcome is unknown may have gone through: no second one from here.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
+  const { outcomeUnknown, settle } = useSettledPayment();
 
   const { inputValue, clearShown, handleChange, conversion } = usePaymentAmount(form, {
     mode,
@@ -123,9 +122,8 @@ export function useVoucherController() {
     // In converted mode nothing goes out before the amount's conversion is in.
     if (!body) return;
     try {
-      const outcome = settlePayment(await withdrawMoney(body), cashWithdrawalVerdictOf);
+      const outcome = settle(await withdrawMoney(body), cashWithdrawalVerdictOf);
       if (outcome.kind !== 'accepted') {
-        setOutcomeUnknown(outcome.kind === 'unknown');
         console.warn('Voucher withdrawal response not successful');
         return;
       }
