@@ -20,6 +20,7 @@ import {
   signIn,
   sleep,
   watchToasts,
+  type Store,
 } from './clientHarness';
 
 beforeEach(resetServer);
@@ -90,3 +91,41 @@ it('hands no one a reply that comes after the session it was asked for has ended
   expect(result.error).toMatchObject({ name: 'AbortError' });
   expect(shown.list()).toEqual([]);
 });
+
+// The client's part alone: told after the session ended here, as the profile tab does it,
+// the logout goes with the ended session's token and its answer, whatever it says, reaches
+// no toast.
+it.each<{
+  answer: string;
+  arrange?: () => Promise<unknown>;
+  meanwhile?: (store: Store) => unknown;
+}>([
+  { answer: 'a success with its message' },
+  {
+    answer: 'a refusal with its message',
+    arrange: () =>
+      arrangeFailure({ path: '/logout', status: 500, body: { message: 'Try later' }, times: 1 }),
+  },
+  // The new player's token stays out of it, or the server would end their session instead.
+  { answer: 'a success after another player signed in', meanwhile: (store) => signIn(store) },
+])(
+  'a logout told for an ended session goes with its token and shows nothing of $answer',
+  async (row) => {
+    const store = makeStore();
+    const { accessToken } = await signIn(store, DOLLARS_ONLY_LOGIN);
+    await row.arrange?.();
+
+    store.dispatch(endSession());
+    // Told once the ended session's replies are gone: only the logout's own road keeps it quiet.
+    await sleep(10);
+    await row.meanwhile?.(store);
+    const shown = watchToasts();
+    await store.dispatch(userApis.endpoints.logOut.initiate({ bearer: accessToken }));
+    await sleep(50);
+
+    shown.stop();
+    expect(shown.list()).toEqual([]);
+    const told = await requestsTo('/logout', 'POST');
+    expect(told.map((request) => request.headers.authorization)).toEqual([`Bearer ${accessToken}`]);
+  },
+);

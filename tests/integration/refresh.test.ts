@@ -300,13 +300,15 @@ describe('the refresh road', () => {
 });
 
 describe('a refresh whose session ends while it runs', () => {
-  it.each([
+  const logouts = [
     { logout: 'the player logs out', end: (store: Store) => store.dispatch(endSession()) },
     {
       logout: 'the session is ended by force',
       end: (store: Store) => forcedLogout(store.dispatch),
     },
-  ])('stores nothing and repeats nothing when $logout', async ({ end }) => {
+  ];
+
+  it.each(logouts)('stores nothing and repeats nothing when $logout', async ({ end }) => {
     const store = makeStore();
     const persistor = persistStore(store);
     await signInExpired(store);
@@ -334,5 +336,27 @@ describe('a refresh whose session ends while it runs', () => {
     expect(shown.list()).toEqual([]);
     // Nothing to sign in with at the next start either.
     expect(deviceStores().secure.size).toBe(0);
+  });
+
+  // Signed in again before the old refresh is answered: the new session's first 401 waits
+  // for a refresh of its own, not for the old one, whose reply is no one's.
+  it.each(logouts)('leaves the next session its own refresh when $logout', async ({ end }) => {
+    const store = makeStore();
+    await signInExpired(store);
+    await failRefresh({ delayMs: 800 });
+
+    const old = fetchUser(store);
+    while ((await refreshes()).length === 0) await sleep(10);
+    await end(store);
+    await signInExpired(store);
+    const shown = watchToasts();
+    const next = await fetchUser(store);
+    await old;
+
+    shown.stop();
+    expect(next.error).toBeUndefined();
+    expect(next.data?.data?.getUser?.username).toBe('demoplayer');
+    expect(await refreshes()).toHaveLength(2);
+    expect(shown.list()).toEqual([]);
   });
 });
