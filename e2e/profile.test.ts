@@ -281,6 +281,40 @@ test('change the password, log out, and log in with the new one', async ({ page,
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
+// A change that moves no money has only the client to read its verdict.
+test('a password change the server answers with a failure in a 200 says so, each time, and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Security' }).click();
+  await page.getByTestId('security-currentPassword').fill(NO_PROMO_LOGIN.password);
+  await page.getByTestId('security-password').fill('Fresh@2027');
+  await page.getByTestId('security-confirmPassword').fill('Fresh@2027');
+
+  const refusals = [
+    [{ message: 'Could not change it', data: { success: false } }, 'Could not change it'],
+    [{ successful: false, message: 'Not now' }, 'Not now'],
+    [{ message: 'Failed', errors: [{ description: 'Used before' }] }, 'Used before'],
+  ] as const;
+  for (const [body, text] of refusals) {
+    await standIn.fail({
+      method: 'POST',
+      path: '/user/change-password',
+      status: 200,
+      body,
+      times: 1,
+    });
+    await page.getByTestId('security-save').click();
+    await expect(page.getByTestId('toast-alert').filter({ hasText: text })).toHaveCount(1);
+    await expect(page.getByTestId('screen-Security')).toBeVisible();
+    await expect(page.getByTestId('security-password')).toHaveValue('Fresh@2027');
+  }
+  await expect(page.getByTestId('toast-alert').filter({ hasText: 'Success' })).toHaveCount(0);
+  expect(await standIn.requests('/user/change-password')).toHaveLength(3);
+});
+
 test('an identity document picked from a file is uploaded, without its type', async ({
   page,
   standIn,

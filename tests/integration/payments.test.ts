@@ -115,11 +115,13 @@ describe('a payment without an answer', () => {
 describe('a cash withdrawal the server booked', () => {
   const PATH = PATHS.withdrawal;
   const error = (description: string) => [{ status: 'error', description }];
-  const UNREADABLE = [
-    ['an unreadable 200', { status: 200, garbage: true }],
-    ['an empty 200', { status: 200 }],
-    ['a 502 page', { status: 502, garbage: true }],
-    ['a 504', { status: 504, body: {} }],
+  // What the repeat after a refresh is answered with, and what the player is told of it.
+  const AFTER_REFRESH = [
+    ['an unreadable 200', 'unknown', { status: 200, garbage: true, booked: true }, NO_ANSWER],
+    ['an empty 200', 'unknown', { status: 200, booked: true }, NO_ANSWER],
+    ['a 502 page', 'unknown', { status: 502, garbage: true, booked: true }, NO_ANSWER],
+    ['a 504', 'unknown', { status: 504, body: {}, booked: true }, NO_ANSWER],
+    ['a 400', 'refused', { status: 400, body: { message: 'Pickup closed' } }, 'Pickup closed'],
   ] as const;
   it.each([
     [
@@ -169,20 +171,20 @@ describe('a cash withdrawal the server booked', () => {
   );
 
   // Sent again with fresh tokens after a 401: the repeated request's reply is told as well.
-  it.each(UNREADABLE)(
-    'answered with %s after a token refresh says "no answer"',
-    async (_case, reply) => {
+  it.each(AFTER_REFRESH)(
+    'answered with %s after a token refresh is %s, told once',
+    async (_case, outcome, reply, text) => {
       const store = makeStore();
       await signIn(store);
       await arrangeFailure({ path: PATH, status: 401, body: { code: 401 }, times: 1 });
-      await arrangeFailure({ path: PATH, ...reply, booked: true, times: 1 });
+      await arrangeFailure({ path: PATH, ...reply, times: 1 });
       const shown = watchToasts();
 
       const settled = settlePayment(await SENDS.withdrawal(store), cashWithdrawalVerdictOf);
 
       shown.stop();
-      expect(settled.kind).toBe('unknown');
-      expect(shown.list()).toEqual(error(NO_ANSWER));
+      expect(settled.kind).toBe(outcome);
+      expect(shown.list()).toEqual(error(text));
       expect(await requestsTo('/user/refresh', 'POST')).toHaveLength(1);
       expect(store.getState().auth.authToken).not.toBeNull();
     },

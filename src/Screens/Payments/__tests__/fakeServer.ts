@@ -68,13 +68,17 @@ export const errorToasts = () =>
     .mock.calls.filter(([toast]) => toast?.status === 'error')
     .map(([toast]) => toast?.description);
 
+// What the trigger resolves to when the request threw rather than got a reply.
+const thrown = (name: string): Reply => ({ error: { name, message: 'Request failed' } });
+
 type OutcomeRow = [string, 'refused' | 'unknown', Reply, string[]];
 
 /**
  * A payment's replies that are no success, as the client hands them on, with the outcome
  * the screen must read and the error toasts the screen itself adds: a 2xx refusal or an
- * unreadable reply the client has told already; an empty 2xx, or one without the verdict
- * the screen reads (`noVerdict`), the screen tells.
+ * unreadable reply the client has told already; an empty 2xx, one without the verdict the
+ * screen reads (`noVerdict`), or a throw on the way, the screen tells (a logout's drop it
+ * leaves unsaid).
  */
 export const paymentFailureRows = (noVerdict: Reply): OutcomeRow[] => [
   ['a 2xx with success false', 'refused', refused(200, { success: false, message: 'No' }), []],
@@ -88,6 +92,8 @@ export const paymentFailureRows = (noVerdict: Reply): OutcomeRow[] => [
   ['a 503', 'unknown', refused(503, { message: 'Back soon' }), []],
   ['a 504', 'unknown', refused(504, null), []],
   ['no answer', 'unknown', noAnswer, []],
+  ['a failure thrown on the way', 'unknown', thrown('Error'), [NO_ANSWER_TEXT]],
+  ['a drop at a logout', 'unknown', thrown('AbortError'), []],
 ];
 
 export const server = {
