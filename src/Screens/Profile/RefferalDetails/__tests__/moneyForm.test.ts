@@ -81,6 +81,7 @@ describe('moneyChangeOf', () => {
       { userId: 7, balance: 0, bonus: -1 },
     ],
     ['an amount the rules refuse', { amount: '1e3', walletType: 'cash' }, undefined],
+    ['an amount past the digit bound', { amount: '1234567890123', walletType: 'cash' }, undefined],
     [
       'a variant the rules refuse',
       { amount: '1', transactionType: 'addMoney', walletType: 'bonus', bonusTime: '0' },
