@@ -29,8 +29,7 @@ export function acceptedOrReported(outcome: MutationOutcome, fallbackText: strin
 }
 
 /** What a deposit or withdrawal came to. "unknown": whether the money moved nobody can say. */
-export type PaymentOutcome<T> =
-  { kind: 'accepted'; value: T } | { kind: 'refused' } | { kind: 'unknown' };
+type PaymentOutcome<T> = { kind: 'accepted'; value: T } | { kind: 'refused' } | { kind: 'unknown' };
 
 const REFUSED = { kind: 'refused' } as const;
 const UNKNOWN = { kind: 'unknown' } as const;

@@ -42,7 +42,7 @@ interface StartedQuery<Settled extends SettledEntry> extends PromiseLike<Settled
 type ReplyOf<Settled> = NonNullable<Settled extends { data?: infer Data } ? Data : never>;
 
 /** A started request whose settled outcome is its own: `data` only when it succeeded. */
-export type SentRequest<Settled> = Promise<Settled> &
+type SentRequest<Settled> = Promise<Settled> &
   Pick<StartedQuery<SettledEntry>, 'requestId' | 'abort'> & {
     unwrap(): Promise<ReplyOf<Settled>>;
   };

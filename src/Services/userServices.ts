@@ -57,7 +57,7 @@ export const changePasswordService = (build: ApiBuilder) =>
   });
 
 /** The logout's argument may name the token the ended session held; the body stays empty. */
-export interface LogoutArg {
+interface LogoutArg {
   bearer?: string | null;
 }
 
