@@ -100,6 +100,40 @@ test('a one-pocket player withdraws dollars as TTD cash at the converted figure'
   await expect(page.getByTestId('header-balance-amount')).toHaveText('55.00');
 });
 
+test('a one-pocket player’s cash withdrawal with cents is live from the start and goes out in dollars', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openWithdrawal(page, ONE_POCKET, 'withdraw-2');
+  const submit = page.getByTestId('withdraw-cash-submit');
+  await expect(submit).toBeEnabled();
+  await page.getByTestId('withdraw-cash-amount').fill('25.5');
+  await page.getByTestId('withdraw-cash-pickup').fill(PLACE);
+  await expect(page.getByTestId('conversion-from')).toHaveText('25.5USD');
+  await expect(page.getByTestId('conversion-to')).toHaveText('0 TTD');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+
+  await expect(page.getByTestId('receipt-popup').getByTestId('receipt-amount')).toHaveText(
+    '$25.50',
+  );
+  expect(await lastBody(standIn, '/payments/withdraw-request')).toEqual({
+    amountUSD: 25.5,
+    status: 'pending',
+    transactionType: 'Withdrawal',
+    isSuccess: false,
+    paymentMethod: 'Cash Agency',
+    moreDetails: { pickupLocation: PLACE, specialInstructions: '', WITHDRAWAL_IN_CASH: false },
+  });
+  // Cents are never converted (the pay-mode probe asks without a direction).
+  const conversions = await standIn.requests('/payments/deposite/cash-agency/amount-conversion');
+  expect(conversions.filter((r) => r.query.convertFromAmount === 'USD')).toEqual([]);
+  await closePopup(page);
+  await goBack(page, 3);
+  await expect(page.getByTestId('header-balance-amount')).toHaveText('54.50');
+});
+
 test('a refused cash withdrawal shows the refusal, no receipt, and keeps the form', async ({
   page,
   standIn,

@@ -77,6 +77,7 @@ function book(state: DevState, user: DevUser, booking: Booking): Row {
 type Valuation = Pick<Booking, 'pocket' | 'amount' | 'usd' | 'currencyCode'>;
 
 function valuation(user: DevUser, body: Record<string, unknown>): Valuation | DevReply {
+  if (body.amount === undefined && body.currency === undefined) return dollarsAlone(user, body);
   const amount = positive(body.amount);
   if (amount === null) return failure(400, 'Enter a valid amount');
   if (body.currency !== undefined) {
@@ -94,6 +95,15 @@ function valuation(user: DevUser, body: Record<string, unknown>): Valuation | De
   const converted = round2(usd) !== round2(amount);
   if (converted && user.usdOnly) return usdOnlyRefusal();
   return { pocket: 'USD', amount, usd, currencyCode: converted ? 'TTD' : 'USD' };
+}
+
+/** Dollars without the figure paid out: valued here, at the day's rate where it converts. */
+function dollarsAlone(user: DevUser, body: Record<string, unknown>): Valuation | DevReply {
+  const usd = positive(body.amountUSD);
+  if (usd === null) return failure(400, 'Enter a valid amount');
+  return user.usdOnly
+    ? { pocket: 'USD', amount: usd, usd, currencyCode: 'USD' }
+    : { pocket: 'USD', amount: round2(usd * TTD_PER_USD), usd, currencyCode: 'TTD' };
 }
 
 // The app shows banking rows on Trinidad's clock (UTC-4 all year): a filter's days are those.

@@ -8,7 +8,8 @@ export type PaymentMethod = 'Cash Agency' | 'Bank Transfer';
 
 /** The body of `depositMoney` and `withdrawMoney`; keys are written in this order. */
 export interface PaymentRequest {
-  amount: number;
+  /** Left out only where the server values the dollars itself (`dollarsWhenUnconverted`). */
+  amount?: number;
   currency?: PocketCode;
   amountUSD?: number;
   status: 'pending';
@@ -28,6 +29,8 @@ export interface PaymentInput {
   pocket: PocketCode;
   /** The kept conversion ("converted" mode only). */
   conversion?: ConversionResult | null;
+  /** "converted" mode without a conversion: send the dollars alone rather than nothing. */
+  dollarsWhenUnconverted?: boolean;
   moreDetails: Record<string, unknown>;
 }
 
@@ -43,12 +46,14 @@ function depositAmounts(input: PaymentInput, typed: number): AmountFields | unde
 function withdrawalAmounts(input: PaymentInput, typed: number): AmountFields | undefined {
   if (input.mode === PAY_MODE.pockets) return { amount: typed, currency: input.pocket };
   const paid = input.mode === PAY_MODE.dollars ? typed : convertedAmountOf(input.conversion);
-  return paid !== undefined && paid > 0 ? { amountUSD: typed, amount: paid } : undefined;
+  if (paid !== undefined && paid > 0) return { amountUSD: typed, amount: paid };
+  return input.dollarsWhenUnconverted ? { amountUSD: typed } : undefined;
 }
 
 /**
  * The request body, or none when it cannot be valued: an amount that is no figure above 0,
- * or "converted" mode without a converted amount (nothing may be sent then).
+ * or "converted" mode without a converted amount (nothing may be sent then, unless the
+ * dollars may go alone).
  */
 export function buildPaymentRequest(input: PaymentInput): PaymentRequest | undefined {
   const typed = amountOf(input.amount);

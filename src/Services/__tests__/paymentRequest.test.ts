@@ -50,6 +50,11 @@ describe('buildPaymentRequest', () => {
       input({ kind: 'withdrawal', amount: '20.256', mode: 'dollars' }),
       { amountUSD: 20.26, amount: 20.26 },
     ],
+    [
+      'withdrawal, converted, no conversion, dollars alone allowed',
+      input({ kind: 'withdrawal', amount: 25.5, mode: 'converted', dollarsWhenUnconverted: true }),
+      { amountUSD: 25.5 },
+    ],
   ])('%s: fields and their order', (_, request, amounts) => {
     const kind = request.kind;
     const body = buildPaymentRequest(request);

@@ -112,6 +112,8 @@ export function useVoucherController() {
       amount: checked.amount,
       pocket,
       conversion,
+      // Cents are never converted: the dollars go alone and the server values them.
+      dollarsWhenUnconverted: true,
       moreDetails: {
         pickupLocation: checked.pickupTransfer,
         specialInstructions: checked.specialInstructions,
@@ -119,7 +121,6 @@ export function useVoucherController() {
         [CASH_SETTING]: !ttdPocket && check === true && cash,
       },
     });
-    // In converted mode nothing goes out before the amount's conversion is in.
     if (!body) return;
     try {
       const outcome = settle(await withdrawMoney(body), cashWithdrawalVerdictOf);
@@ -142,7 +143,6 @@ export function useVoucherController() {
 
   const onTimerEnd = useCallback(() => setTimerEnded(true), []);
   const handleCheckboxChange = useCallback(() => setCash((ticked) => !ticked), []);
-  const waitsForConversion = mode === PAY_MODE.converted && conversion === undefined;
 
   return {
     values: { ...form.values, cash },
@@ -152,7 +152,7 @@ export function useVoucherController() {
     handleChange,
     inputValue,
     convertedAmount: conversion,
-    disableDeposit: timerEnded || waitsForConversion || outcomeUnknown,
+    disableDeposit: timerEnded || outcomeUnknown,
     isLoading,
     onTimerEnd,
     initialDepositTime,

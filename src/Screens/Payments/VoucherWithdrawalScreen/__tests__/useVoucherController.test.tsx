@@ -102,22 +102,36 @@ describe('useVoucherController', () => {
     ]);
   });
 
-  it('in converted mode waits for the whole amount’s conversion, and asks for US-dollar cash when ticked', async () => {
-    const view = await setup(ONE_POCKET);
-    await fill(view, { amount: '25.5', ...PLACE });
-    await wait(1000);
-    expect(server.amountConversion.trigger).not.toHaveBeenCalled();
-    expect(view.result.current.disableDeposit).toBe(true);
-    await fill(view, { amount: '25' });
-    await wait(500);
-    await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 169.5 } }));
-    expect(view.result.current.disableDeposit).toBe(false);
-    act(() => view.result.current.handleCheckboxChange());
-    await submit(view);
-    expect(bodyText(server.withdrawMoney.args()[0])).toMatch(
-      /^\{"amountUSD":25,"amount":169.5,.*"WITHDRAWAL_IN_CASH":true\}\}$/,
-    );
-  });
+  it.each([
+    ['a whole amount goes out with its conversion', '25', 169.5, { amountUSD: 25, amount: 169.5 }],
+    [
+      'an amount with cents is not converted: dollars alone',
+      '25.5',
+      undefined,
+      { amountUSD: 25.5 },
+    ],
+  ])(
+    'in converted mode the button is live from the start, %s',
+    async (_case, typed, converted, amounts) => {
+      const view = await setup(ONE_POCKET);
+      expect(view.result.current.disableDeposit).toBe(false);
+      await fill(view, { amount: typed, ...PLACE });
+      await wait(500);
+      if (converted === undefined) {
+        expect(server.amountConversion.trigger).not.toHaveBeenCalled();
+      } else {
+        await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: converted } }));
+      }
+      expect(view.result.current.disableDeposit).toBe(false);
+      act(() => view.result.current.handleCheckboxChange());
+      await submit(view);
+      const body = server.withdrawMoney.args()[0] as Record<string, unknown>;
+      const order = Object.keys(amounts);
+      expect(Object.keys(body).slice(0, order.length)).toEqual(order);
+      expect(body).toMatchObject({ ...amounts, moreDetails: { WITHDRAWAL_IN_CASH: true } });
+      if (!('amount' in amounts)) expect(body).not.toHaveProperty('amount');
+    },
+  );
 
   it('drops a conversion overtaken by a newer amount and sends the one that answered it', async () => {
     const view = await setup(ONE_POCKET);
@@ -127,7 +141,6 @@ describe('useVoucherController', () => {
     await wait(500);
     await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 169.5 } }));
     expect(view.result.current.convertedAmount).toBeUndefined();
-    expect(view.result.current.disableDeposit).toBe(true);
     await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 203.4 } }));
     await submit(view);
     expect(bodyText(server.withdrawMoney.args()[0])).toMatch(/^\{"amountUSD":30,"amount":203.4,/);
