@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { handleShowToast } from '../../../Components/Toast';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
-import { goBackNavigation, popTo } from '../../../Navigation/navigationHelpers';
+import { popTo } from '../../../Navigation/navigationHelpers';
 import { textParam } from '../../../Navigation/routeParams';
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
@@ -22,12 +22,18 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { PAY_MODE, pocketBalance, TTD, USD, type PocketCode } from '../../../Utils/money';
+import {
+  PAY_MODE,
+  pocketBalance,
+  TTD,
+  USD,
+  type PayMode,
+  type PocketCode,
+} from '../../../Utils/money';
 import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
 import { withdrawalOptionsOf } from '../shared/withdrawalOptions';
 import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymentRules';
-import { useCountdownGate } from '../shared/useCountdownGate';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
 import { useSettled } from '../shared/useSettled';
 import { useSettledPayment } from '../shared/useSettledPayment';
@@ -82,6 +88,22 @@ const withdrawalSchema = (balance: number) =>
     bankAccount: yup.string().default(''),
   });
 
+/**
+ * The countdown's end holds the button until the amount, the mode or the consent changes:
+ * the countdown is not started again, and a later change sets the button by its own rules.
+ */
+function useTimerHold(amount: string, mode: PayMode) {
+  const [held, setHeld] = useState(false);
+  const [seen, setSeen] = useState({ amount, mode });
+  if (seen.amount !== amount || seen.mode !== mode) {
+    setSeen({ amount, mode });
+    setHeld(false);
+  }
+  const onTimerEnd = useCallback(() => setHeld(true), []);
+  const release = useCallback(() => setHeld(false), []);
+  return { heldByTimer: held, onTimerEnd, release };
+}
+
 export function useWithdrawalController() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -122,7 +144,7 @@ export function useWithdrawalController() {
     wait: CONVERSION_WAIT_MS,
   });
   const settled = useSettled(conversion, ENABLE_AFTER_MS);
-  const { onTimerEnd, timerEnded, heldByTimer } = useCountdownGate(settled);
+  const { onTimerEnd, heldByTimer, release } = useTimerHold(form.values.amount, mode);
   const ready = mode === PAY_MODE.converted ? settled !== undefined : amount > 0;
 
   // Loads, again whenever one of the lists is still empty after a change of the other.
@@ -169,9 +191,9 @@ export function useWithdrawalController() {
 
   const handleSubmit = form.submitWith(async (checked) => {
     if (outcomeUnknown) return;
-    if (timerEnded) {
+    // The button may not have caught up with the countdown's end yet: say so, stay here.
+    if (heldByTimer) {
       handleShowToast({ status: SNACKBAR_TYPE.error, description: i18n.t('timerEnded') });
-      goBackNavigation();
       return;
     }
     const withdrawn = amountNumber(checked.amount);
@@ -219,7 +241,10 @@ export function useWithdrawalController() {
     }
   });
 
-  const handleCheckboxChange = useCallback(() => setDisclaimer((ticked) => !ticked), []);
+  const handleCheckboxChange = useCallback(() => {
+    setDisclaimer((ticked) => !ticked);
+    release();
+  }, [release]);
 
   return {
     // Built each render, so the names follow a change of language at once.

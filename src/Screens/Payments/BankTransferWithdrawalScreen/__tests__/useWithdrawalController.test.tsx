@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { popTo } from '../../../../Navigation/navigationHelpers';
+import { goBackNavigation, popTo } from '../../../../Navigation/navigationHelpers';
 import { setUserWallet, setWithdrawalBankAccountList } from '../../../../Store/authSlice';
 import {
   bodyText,
@@ -130,6 +130,53 @@ describe('useWithdrawalController', () => {
     await submit(view);
     expect(bodyText(server.withdrawMoney.args()[0])).toMatch(/^\{"amountUSD":20,"amount":136.5,/);
   });
+
+  it.each([
+    [
+      'the consent is given again',
+      20,
+      async (view: View) => {
+        act(() => view.result.current.handleCheckboxChange());
+        expect(view.result.current.disableDeposit).toBe(true);
+        act(() => view.result.current.handleCheckboxChange());
+      },
+    ],
+    [
+      'a new amount has converted',
+      30,
+      async (view: View) => {
+        await fill(view, { amount: '30' });
+        await wait(200);
+        await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 204.75 } }));
+        expect(view.result.current.disableDeposit).toBe(true);
+        await wait(300);
+      },
+    ],
+  ])(
+    'after the countdown’s end the button is set again once %s, and a press sends',
+    async (_case, amountUSD, change) => {
+      const { view } = await setup(ONE_POCKET);
+      await fill(view, { amount: '20', ...ACCOUNT });
+      act(() => view.result.current.handleCheckboxChange());
+      await wait(200);
+      await server.amountConversion.answerNext(ok({ result: { toCurrencyAmount: 136.5 } }));
+      await wait(300);
+      expect(view.result.current.disableDeposit).toBe(false);
+      act(() => view.result.current.onTimerEnd());
+      expect(view.result.current.disableDeposit).toBe(true);
+      // A press the disabled button let through says why and stays on the form.
+      await submit(view);
+      expect(server.withdrawMoney.trigger).not.toHaveBeenCalled();
+      expect(errorToasts()).toEqual(['Timer ended']);
+      await change(view);
+      expect(view.result.current.disableDeposit).toBe(false);
+      await submit(view);
+      expect(server.withdrawMoney.args()).toEqual([expect.objectContaining({ amountUSD })]);
+      expect(goBackNavigation).not.toHaveBeenCalled();
+      expect(popTo).toHaveBeenCalledWith('Wallet');
+      expect(errorToasts()).toEqual(['Timer ended']);
+    },
+  );
 
   it.each([
     ['an empty error list', { data: null, errors: [] }],
