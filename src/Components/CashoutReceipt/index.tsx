@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { IMAGES } from '../../Assets/Images';
 import { useImageCapture } from '../../Hooks/useImageCapture';
-import { colors, PALETTE, responsiveSize } from '../../Theme';
+import { colors, PALETTE, responsiveSize, type } from '../../Theme';
 import { formatDateTime } from '../../Utils/dates';
 import {
   amountOfRecord,
@@ -65,7 +65,7 @@ export function CashoutReceipt({
 }: CashoutReceiptProps) {
   const { t } = useTranslation();
   const { viewShotRef, captureScreen } = useImageCapture();
-  // Only what the record holds: no empty code box, no made-up date.
+  // Only what the record holds: a code box left empty, no made-up date.
   const code = textOf(record.verificationCode);
   const name = textOf(record.actioneeName);
   const when = formatDateTime(record.createdAt);
@@ -98,13 +98,11 @@ export function CashoutReceipt({
         <CustomText variant="displayMd" textAlign="center">
           {t('cashoutReceipt')}
         </CustomText>
-        {code ? (
-          <View style={styles.codeBox}>
-            <CustomText testID="receipt-code" variant="displayLg" color={INK} selectable>
-              {code}
-            </CustomText>
-          </View>
-        ) : null}
+        <View style={styles.codeBox}>
+          <CustomText testID="receipt-code" variant="displayLg" color={INK} selectable>
+            {code}
+          </CustomText>
+        </View>
         <CustomText testID="receipt-amount" variant="numberXl" color={INK} textAlign="center">
           {amountText ?? moneyIn(amountOfRecord(record), pocketOfRecord(record))}
         </CustomText>
@@ -162,6 +160,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginVertical: 12,
+    // A record without a code still shows its box, as large as one with a code.
+    minWidth: 120,
+    minHeight: type.displayLg.lineHeight + 16,
   },
   meta: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
   metaPart: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },

@@ -46,6 +46,26 @@ interface CurrencyEntry {
   symbol: unknown;
 }
 
+/** The bank transfer withdrawal's form values; the amount as its field's filter let it through. */
+export interface BankWithdrawalForm {
+  amount: string;
+  accountNo: string;
+  branchCode: string;
+  bankName: string;
+  accHolderName: string;
+  userAccountType: string;
+  phone: string;
+  /** Shown beside the phone field, not typed. */
+  phoneCode: string;
+  /** The payout-delay consent. */
+  disclaimer: boolean;
+  /** Held for the server's sake: no field, no rule, never sent. */
+  bankAccount: string;
+}
+
+// The fields the rules read; the consent is kept beside them.
+type BankWithdrawalTexts = Omit<BankWithdrawalForm, 'disclaimer'>;
+
 const CONVERSION_WAIT_MS = 200;
 const ENABLE_AFTER_MS = 300;
 
@@ -122,7 +142,7 @@ export function useWithdrawalController() {
   const balance = pocketBalance(wallet, user, pocket);
   const schema = useMemo(() => withdrawalSchema(balance), [balance]);
 
-  const [initialValues] = useState(() => ({
+  const [initialValues] = useState<BankWithdrawalTexts>(() => ({
     amount: '',
     accountNo: '',
     branchCode: '',
@@ -246,10 +266,11 @@ export function useWithdrawalController() {
     release();
   }, [release]);
 
+  const values: BankWithdrawalForm = { ...form.values, disclaimer };
   return {
     // Built each render, so the names follow a change of language at once.
     withdrawalOptions: withdrawalOptionsOf(t),
-    values: form.values,
+    values,
     errors: form.errors,
     touched: form.touched,
     handleSubmit,

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
-import { CashoutReceipt } from '../../../Components/CashoutReceipt';
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomCheckBox } from '../../../Components/CustomCheckBox';
 import { FormTextField } from '../../../Components/FormTextField';
-import { cashoutAmountText, PAY_MODE, SYMBOL } from '../../../Utils/money';
+import { PAY_MODE, SYMBOL } from '../../../Utils/money';
 import { AmountField } from '../shared/AmountField';
 import { ConversionBox, convertedFigure, typedFigure } from '../shared/ConversionBox';
 import { PaymentFormFrame } from '../shared/PaymentFormFrame';
 import { useVoucherController } from './useVoucherController';
+import { VoucherPopup } from './VoucherPopup';
 
 export function VoucherWithdrawalScreen() {
   const { t } = useTranslation();
   const controller = useVoucherController();
-  const { mode, values, voucherData } = controller;
+  const { mode, values } = controller;
 
   return (
     <PaymentFormFrame
@@ -69,15 +69,11 @@ export function VoucherWithdrawalScreen() {
         placeholder={t('startTyping')}
         w="100%"
       />
-      {voucherData ? (
-        <CashoutReceipt
-          showModal={controller.showVipPopup}
-          onClose={() => controller.setShowVipPopup(false)}
-          record={voucherData}
-          amountText={cashoutAmountText(voucherData)}
-          justSubmitted
-        />
-      ) : null}
+      <VoucherPopup
+        showModal={controller.showVipPopup}
+        setShowModal={controller.setShowVipPopup}
+        voucherData={controller.voucherData}
+      />
     </PaymentFormFrame>
   );
 }

@@ -24,13 +24,29 @@ import { useSettledPayment } from '../shared/useSettledPayment';
 const CONVERSION_WAIT_MS = 500;
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
 
+/** The cash withdrawal's form values; the amount as its field's filter let it through. */
+export interface CashWithdrawalForm {
+  amount: string;
+  pickupTransfer: string;
+  specialInstructions: string;
+  /** Paid in US-dollar cash, where the operator offers it. */
+  cash: boolean;
+}
+
+// The fields the rules read; the tick is kept beside them.
+type CashWithdrawalTexts = Omit<CashWithdrawalForm, 'cash'>;
+
 const cashWithdrawalSchema = yup.object({
   amount: ruleField([isAmountNumber, atLeastOne('amountMinUsd'), required('amount')]),
   pickupTransfer: ruleField(placeRules('pickupTransfer')),
   specialInstructions: ruleField(placeRules('specialInstructions', { optional: true })),
 });
 
-const INITIAL_VALUES = { amount: '0', pickupTransfer: '', specialInstructions: '' };
+const INITIAL_VALUES: CashWithdrawalTexts = {
+  amount: '0',
+  pickupTransfer: '',
+  specialInstructions: '',
+};
 
 // Cash is converted in whole amounts only.
 const isWholeAmount = (typed: string) => /^\d+$/.test(typed);
@@ -144,8 +160,9 @@ export function useVoucherController() {
   const onTimerEnd = useCallback(() => setTimerEnded(true), []);
   const handleCheckboxChange = useCallback(() => setCash((ticked) => !ticked), []);
 
+  const values: CashWithdrawalForm = { ...form.values, cash };
   return {
-    values: { ...form.values, cash },
+    values,
     errors: form.errors,
     touched: form.touched,
     handleSubmit,

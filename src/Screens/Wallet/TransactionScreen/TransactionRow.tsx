@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CashoutReceipt } from '../../../Components/CashoutReceipt';
 import { CustomText } from '../../../Components/CustomText';
 import { stroke } from '../../../Components/kit/icons';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
@@ -18,6 +17,7 @@ import {
 } from '../../../Services/bankingRecord';
 import { ActivityRow } from '../WalletScreen/ActivityRow';
 import { DetailRow, detailStyles } from './DetailRow';
+import { VoucherTransactionPopup } from './VoucherTransactionPopup';
 
 export interface TransactionRowProps {
   item: BankingTransaction;
@@ -104,10 +104,10 @@ function TransactionRowView({
               value={detailValueOf(item, field, t)}
             />
           ))}
-          <CashoutReceipt
-            showModal={showViaPopup}
-            onClose={() => setShowViaPopup(false)}
-            record={item}
+          <VoucherTransactionPopup
+            showViaPopup={showViaPopup}
+            setShowViaPopup={setShowViaPopup}
+            data={item}
           />
         </View>
       ) : null}

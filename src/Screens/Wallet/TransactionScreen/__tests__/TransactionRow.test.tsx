@@ -102,18 +102,21 @@ describe('TransactionRow', () => {
   });
 
   it('shows the receipt of the expanded record: its code, pocket amount, name and date', () => {
-    show(cashDeposit, { showViaPopup: true });
+    const handlers = show(cashDeposit, { showViaPopup: true });
     expect(screen.getByTestId('receipt-code').props.children).toBe('VC-9');
     expect(screen.getByTestId('receipt-amount').props.children).toBe('TT$ 1,234.50');
     expect(screen.getByTestId('receipt-date').props.children).toBe('05 Mar 2025, 02:07 PM');
+    // The card is the modal's own view, so a reader hides the tap beside it.
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+    expect(handlers.setShowViaPopup).toHaveBeenCalledWith(false);
   });
 
-  it('leaves out of the receipt what the record does not hold', () => {
+  it('leaves out of the receipt what the record does not hold, but keeps the code box', () => {
     show(
       { transactionType: 'Withdrawal', paymentMethod: 'Voucher', primaryCurrencyAmount: 25 },
       { showViaPopup: true },
     );
-    expect(screen.queryByTestId('receipt-code')).toBeNull();
+    expect(screen.getByTestId('receipt-code').props.children).toBe('');
     expect(screen.queryByTestId('receipt-date')).toBeNull();
     expect(screen.getByTestId('receipt-amount').props.children).toBe('US$ 25.00');
   });
