@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../../Assets/Images';
-import { CustomSelect, type SelectItem } from '../../../Components/CustomSelect';
+import { type SelectItem } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
+import { FormSelect } from '../../../Components/FormSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { colors, type } from '../../../Theme';
 import { depositStyles } from './depositStyles';
@@ -53,16 +54,14 @@ export function CryptoFields<Name extends CryptoField>({
     ),
     cryptocurrency: (name) => (
       <View key={name} style={depositStyles.field}>
-        <CustomSelect
+        <FormSelect
           testID={`${testID}-currency`}
-          variant="filled"
-          borderColor="transparent"
           formLabel={t('cryptocurrency')}
           accessibilityLabel={t('cryptocurrency')}
           placeholder={t('cryptocurrency')}
           list={form.cryptoList}
-          selectedValue={form.values[name]}
-          onValueChange={(value) => form.handleChange(name)(String(value))}
+          value={form.values[name]}
+          onChange={form.handleChange(name)}
           error={form.touched[name] ? form.errors[name] : undefined}
         />
       </View>
