@@ -15,6 +15,7 @@ type CryptoField = 'amount' | 'cryptocurrency' | 'address';
 interface CryptoForm<Name extends CryptoField> {
   values: Record<Name, string>;
   handleChange: (name: Name) => (text: string) => void;
+  handleBlur: (name: Name) => () => void;
   errors: Partial<Record<Name, string>>;
   touched: Record<Name, boolean>;
   cryptoList: readonly SelectItem[];
@@ -49,6 +50,7 @@ export function CryptoFields<Name extends CryptoField>({
         accessibilityLabel={amountLabel}
         placeholder={t('enterYourAmount')}
         keyboardType={amountKeyboard}
+        onBlur={form.handleBlur(name)}
         w="100%"
       />
     ),
@@ -62,6 +64,7 @@ export function CryptoFields<Name extends CryptoField>({
           list={form.cryptoList}
           value={form.values[name]}
           onChange={form.handleChange(name)}
+          onClose={form.handleBlur(name)}
           error={form.touched[name] ? form.errors[name] : undefined}
         />
       </View>
@@ -75,6 +78,7 @@ export function CryptoFields<Name extends CryptoField>({
         formLabel={`${t('address')} `}
         accessibilityLabel={t('address')}
         placeholder={t('enterCryptoAddress')}
+        onBlur={form.handleBlur(name)}
         autoCapitalize="none"
         autoCorrect={false}
         w="100%"
