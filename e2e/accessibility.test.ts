@@ -46,6 +46,21 @@ const then =
 /** A tap beside the popup's card. */
 const closePopup = (page: Page) =>
   page.getByTestId('modal-backdrop').click({ position: { x: 4, y: 4 } });
+/**
+ * Picks an entry of a select (the first unless named) and checks the field now shows it:
+ * the next scan reads the chosen entry on its field.
+ */
+const choose =
+  (select: string, entry?: string) =>
+  async (page: Page): Promise<void> => {
+    await tap(select)(page);
+    const sheet = page.getByTestId('select-sheet').filter({ visible: true });
+    const item = entry ? sheet.getByText(entry, { exact: true }) : sheet.getByRole('radio').first();
+    const label = await item.innerText();
+    await item.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId(select).filter({ visible: true })).toContainText(label);
+  };
 /** A route no control leads to, opened from the screen now shown. */
 const route = (name: string, from: string, params?: object) => (page: Page) =>
   openRoute(page, name, params, from);
@@ -65,9 +80,10 @@ const SIGNED_OUT: Row[] = [
   { screen: 'Login', reach: nothing, ready: 'login-submit' },
   { screen: 'Sign Up', reach: tap('login-signup'), ready: 'signup-submit' },
   { screen: 'Gender sheet', reach: tap('signup-gender'), ready: 'select-sheet' },
+  { screen: 'Sign Up, a gender chosen', reach: tap('select-item-2'), ready: 'signup-submit' },
   {
     screen: 'Date of birth picker',
-    reach: then(tap('select-item-2'), tap('signup-dateOfBirth')),
+    reach: tap('signup-dateOfBirth'),
     ready: 'date-picker-sheet',
   },
   {
@@ -108,6 +124,7 @@ const tabsIn = (texts: typeof en): Row[] => [
     ready: 'screen-Launch Sports Book',
   },
   { screen: 'Bets tab', reach: tab(texts.tabBets), ready: 'screen-Sports Book Bets' },
+  { screen: 'Bets tab, a status chosen', reach: choose('bets-status'), ready: 'bets-status' },
   { screen: 'Profile tab', reach: tab(texts.profile), ready: 'screen-Profile' },
   // Coming back: the tabs visited before leave nothing focusable behind.
   { screen: 'Casino tab, again', reach: tab(texts.tabCasino), ready: 'screen-Home' },
@@ -251,6 +268,11 @@ const PROFILE: Row[] = [
   { screen: 'Refferal Details', reach: tap('referral-view'), ready: 'referral-details' },
   { screen: 'Refferal money tab', reach: tap('referral-tab-2'), ready: 'money-amount' },
   {
+    screen: 'Refferal money tab, both types chosen',
+    reach: then(choose('money-transactionType'), choose('money-walletType')),
+    ready: 'money-amount',
+  },
+  {
     screen: 'Apply for affiliate',
     reach: route('applyForAffiliate', 'screen-refferalDetails'),
     ready: 'screen-applyForAffiliate',
@@ -258,6 +280,11 @@ const PROFILE: Row[] = [
   {
     screen: 'KYC verification',
     reach: route('KycVerification', 'screen-applyForAffiliate'),
+    ready: 'screen-KycVerification',
+  },
+  {
+    screen: 'KYC verification, a document type chosen',
+    reach: choose('kyc-document-type'),
     ready: 'screen-KycVerification',
   },
 ];
@@ -272,8 +299,18 @@ const WALLET: Row[] = [
     ready: 'screen-Bank Transfer',
   },
   {
+    screen: 'Bank Transfer deposit, a bank chosen',
+    reach: choose('bank-select'),
+    ready: 'bank-details',
+  },
+  {
     screen: 'Cryptocurrency deposit',
     reach: then(back, tap('deposit-3')),
+    ready: 'screen-Cryptocurrency Deposite',
+  },
+  {
+    screen: 'Cryptocurrency deposit, a coin chosen',
+    reach: choose('crypto-deposit-currency', 'Bitcoin'),
     ready: 'screen-Cryptocurrency Deposite',
   },
   {
@@ -295,6 +332,11 @@ const WALLET: Row[] = [
   {
     screen: 'Cryptocurrency withdrawal',
     reach: then(back, tap('pocket-USD'), tap('withdraw-3')),
+    ready: 'screen-Cryptocurrency Withdrawal',
+  },
+  {
+    screen: 'Cryptocurrency withdrawal, a coin chosen',
+    reach: choose('crypto-withdraw-currency', 'Bitcoin'),
     ready: 'screen-Cryptocurrency Withdrawal',
   },
   {

@@ -21,7 +21,6 @@ const COUNTED = new Set(['critical', 'serious']);
  * short of AA. They are kept as designed; every other pair is held to AA.
  */
 const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: string }[] = [
-  { text: '#18231e', background: '#060a08', where: 'select placeholder (grey400 on black)' },
   { text: '#6b8176', background: '#0e1512', where: 'a struck amount of the activity rows' },
   { text: '#f2fff8', background: '#19ff8c', where: 'the chosen tab of the bonus wallet' },
   {
@@ -34,15 +33,43 @@ const DESIGN_COLOUR_PAIRS: readonly { text: string; background: string; where: s
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
 }
 
+const contrastOf = (node: NodeResult) =>
+  node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+
 const isDesignPair = (node: NodeResult) => {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    ContrastData | undefined;
+  const data = contrastOf(node);
   return DESIGN_COLOUR_PAIRS.some(
     (pair) => pair.text === data?.fgColor && pair.background === data?.bgColor,
   );
 };
+
+/**
+ * A text whose two colours axe measured and found short of the ratio, though axe only asks
+ * for a review: it does so for a 1:1 text (taking it for text hidden on purpose) and for a
+ * text of one character. Neither is hidden or an icon here: both are findings. A text whose
+ * background axe could not tell (covered, over a picture) stays unmeasured.
+ */
+const isMeasuredShort = (node: NodeResult) => {
+  const data = contrastOf(node);
+  const expected = Number.parseFloat(data?.expectedContrastRatio ?? '');
+  return (
+    data?.fgColor !== undefined &&
+    data.bgColor !== undefined &&
+    typeof data.contrastRatio === 'number' &&
+    data.contrastRatio < expected
+  );
+};
+
+/** Contrast findings that axe files among its questions rather than its violations. */
+function unreviewedContrast(results: AxeResults): Result[] {
+  return results.incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .map((result) => ({ ...result, nodes: result.nodes.filter(isMeasuredShort) }));
+}
 
 export interface Finding {
   rule: string;
@@ -100,13 +127,13 @@ export async function scan(page: Page): Promise<Finding[]> {
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
         document,
         {
-          resultTypes: ['violations'],
+          resultTypes: ['violations', 'incomplete'],
           rules: Object.fromEntries(off.map((rule) => [rule, { enabled: false }])),
         },
       ),
     [...DOCUMENT_RULES_OFF],
   );
-  return results.violations
+  return [...results.violations, ...unreviewedContrast(results)]
     .filter((violation: Result) => COUNTED.has(violation.impact ?? ''))
     .map((violation: Result) => ({
       ...violation,

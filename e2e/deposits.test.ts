@@ -1,6 +1,9 @@
+import { readFile } from 'node:fs/promises';
+
 import { DEMO_LOGIN, USD_LOGIN } from '../devserver/fixtures';
+import en from '../src/Translations/en';
 import { expect, logIn, test, type StandIn } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const DEMO = { identifier: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
 const ONE_POCKET = { identifier: USD_LOGIN.email, password: USD_LOGIN.password };
@@ -163,6 +166,15 @@ test('a voucher is checked while typed and redeemed into the balance', async ({
   await expect(page.getByTestId('header-balance-amount')).toHaveText('1275.50');
 });
 
+/** 25 US dollars in Bitcoin, asked for once the coin's minimum is in. */
+async function requestCryptoInvoice(page: Page) {
+  await page.getByTestId('crypto-deposit-amount').fill('25');
+  await page.getByTestId('crypto-deposit-currency').click();
+  await page.getByTestId('select-sheet').getByText('Bitcoin').click();
+  await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
+  await page.getByTestId('crypto-deposit-submit').click();
+}
+
 test('a crypto deposit shows where to pay and its invoice, then leads to the profile', async ({
   page,
   context,
@@ -173,11 +185,7 @@ test('a crypto deposit shows where to pay and its invoice, then leads to the pro
   // Straight from the login: the form asks for the coins the session does not hold yet.
   await openDeposit(page, DEMO, 'deposit-3');
 
-  await page.getByTestId('crypto-deposit-amount').fill('25');
-  await page.getByTestId('crypto-deposit-currency').click();
-  await page.getByTestId('select-sheet').getByText('Bitcoin').click();
-  await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
-  await page.getByTestId('crypto-deposit-submit').click();
+  await requestCryptoInvoice(page);
 
   const invoice = page.getByTestId('crypto-invoice');
   const record = standIn.server.state.fixtures.transactions[0];
@@ -199,6 +207,139 @@ test('a crypto deposit shows where to pay and its invoice, then leads to the pro
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   expect((await standIn.requests('/heropayments/deposite-reqeust')).length).toBe(1);
 });
+
+test('the crypto deposit says what a field lacks once the player leaves it, before any press', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openDeposit(page, DEMO, 'deposit-3');
+  const form = page.getByTestId('screen-Cryptocurrency Deposite');
+  await expect(form.getByText(en.amountRequired)).toHaveCount(0);
+  await form.getByTestId('crypto-deposit-amount').focus();
+  await page.keyboard.press('Tab');
+  await expect(form.getByText(en.amountRequired)).toBeVisible();
+  await expect(form.getByText(en.cryptocurrencyRequired)).toHaveCount(0);
+  // A sheet opened and closed without a pick leaves the select touched.
+  await form.getByTestId('crypto-deposit-currency').click();
+  await page.getByTestId('select-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(form.getByText(en.cryptocurrencyRequired)).toBeVisible();
+  // The fee note is drawn as its own line, without the space its text keeps for joining.
+  expect(
+    await form.getByText('does not include the platform fee').evaluate((note) => note.textContent),
+  ).toBe('The Converted Crypto Amount does not include the platform fee');
+  expect(await standIn.requests('/heropayments/deposite-reqeust')).toEqual([]);
+});
+
+/** Width and height of a JPEG, from its frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+  }
+  throw new Error('no JPEG frame header');
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Each part's box lies within the frame's box (half a pixel of rounding allowed). */
+async function outside(frame: Locator, parts: Locator[]): Promise<string[]> {
+  const outer = await boxOf(frame);
+  const out: string[] = [];
+  for (const part of parts) {
+    const box = await boxOf(part);
+    const inside =
+      box.x >= outer.x - 0.5 &&
+      box.y >= outer.y - 0.5 &&
+      box.x + box.width <= outer.x + outer.width + 0.5 &&
+      box.y + box.height <= outer.y + outer.height + 0.5;
+    if (!inside) out.push(`${await part.getAttribute('data-testid')}: ${JSON.stringify(box)}`);
+  }
+  return out;
+}
+
+// No spaces to break at: the address must break anywhere to stay in the card.
+for (const address of ['0x' + '7e4a'.repeat(10), 'f3a9'.repeat(16)]) {
+  test(`the crypto invoice holds a ${address.length}-character address whole, on the card and in its picture`, async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    withoutPromoNotices(standIn);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await standIn.fail({
+      method: 'POST',
+      path: '/heropayments/deposite-reqeust',
+      status: 200,
+      body: {
+        message: 'Deposit request created successfully',
+        data: {
+          success: true,
+          deposit: {
+            payAddress: address,
+            payAmount: 0.00041667,
+            invoice: {
+              customerId: 3,
+              id: 'HP-1798842056580',
+              orderId: 'TXN100027',
+              priceAmount: 25,
+              priceCurrency: 'USD',
+            },
+          },
+        },
+      },
+    });
+    await openDeposit(page, DEMO, 'deposit-3');
+    await requestCryptoInvoice(page);
+
+    const invoice = page.getByTestId('crypto-invoice');
+    const picture = invoice.getByTestId('crypto-invoice-capture');
+    await expect(invoice.getByTestId('crypto-pay-address')).toHaveText(address);
+    const parts = [
+      'crypto-pay-address',
+      'crypto-copy-address',
+      'crypto-pay-amount',
+      'crypto-copy-amount',
+      'crypto-invoice-rows',
+      'crypto-invoice-download',
+    ].map((id) => invoice.getByTestId(id));
+    expect(await outside(invoice, parts)).toEqual([]);
+    // What the picture holds: its own box, which nothing spills out of.
+    expect(await outside(picture, parts)).toEqual([]);
+    expect(
+      await picture.evaluate((frame) => [
+        frame.scrollWidth - frame.clientWidth,
+        frame.scrollHeight - frame.clientHeight,
+      ]),
+    ).toEqual([0, 0]);
+
+    for (const [button, copied] of [
+      ['crypto-copy-address', address],
+      ['crypto-copy-amount', '0.00041667'],
+    ]) {
+      await invoice.getByTestId(button).click();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+      await expect(invoice).toBeVisible();
+    }
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      invoice.getByTestId('crypto-invoice-download').click(),
+    ]);
+    const frame = await boxOf(picture);
+    const scale = await page.evaluate(() => window.devicePixelRatio);
+    expect(jpegSize(await readFile(await download.path()))).toEqual({
+      width: Math.round(frame.width * scale),
+      height: Math.round(frame.height * scale),
+    });
+  });
+}
 
 test('a one-pocket player’s bank transfer is typed in TTD and sent with its US-dollar value', async ({
   page,

@@ -1,4 +1,5 @@
 import { DEMO_LOGIN, USD_LOGIN } from '../devserver/fixtures';
+import en from '../src/Translations/en';
 import { expect, logIn, test, type StandIn } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -299,6 +300,24 @@ test('a crypto withdrawal sends its estimate and trimmed address, then the profi
   // The casino header fetches the balances afresh when its tab opens.
   await page.getByRole('tab', { name: 'Casino' }).click();
   await expect(page.getByTestId('header-balance-amount')).toHaveText('1220.50');
+});
+
+test('the crypto withdrawal says what a field lacks once the player leaves it, before any press', async ({
+  page,
+  standIn,
+}) => {
+  withoutPromoNotices(standIn);
+  await openCryptoWithdrawal(page, DEMO, true);
+  const form = page.getByTestId('screen-Cryptocurrency Withdrawal');
+  await expect(form.getByText(en.addressRequired)).toHaveCount(0);
+  await form.getByTestId('crypto-withdraw-address').focus();
+  await page.keyboard.press('Tab');
+  await expect(form.getByText(en.addressRequired)).toBeVisible();
+  await expect(form.getByText(en.amountRequired)).toHaveCount(0);
+  expect(
+    await form.getByText('does not include the platform fee').evaluate((note) => note.textContent),
+  ).toBe('The Converted Crypto Amount does not include the platform fee');
+  expect(await standIn.requests('/heropayments/create-withdraw-reqeust')).toEqual([]);
 });
 
 test('a one-pocket player’s refused crypto withdrawal stays on the form, the balance untouched', async ({

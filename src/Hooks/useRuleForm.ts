@@ -14,7 +14,8 @@ type FieldTexts<Values extends TextForm> = Partial<Record<keyof Values, string>>
 interface RuleFormOptions<Values extends TextForm> {
   schema: ObjectSchema<Values>;
   initialValues: Values;
-  // "submitted": a field's message shows from the first submit on.
+  // "submitted": a field's message shows from the first submit on, or once the field was
+  // left (`handleBlur`).
   // "filledOrSubmitted": also as soon as the field holds text.
   showMessages: 'submitted' | 'filledOrSubmitted';
 }
@@ -61,6 +62,7 @@ export function useRuleForm<Values extends TextForm>({
   const [values, setValues] = useState(initialValues);
   const [messages, setMessages] = useState<FieldTexts<Values>>(NO_MESSAGES);
   const [submitCount, setSubmitCount] = useState(0);
+  const [left, setLeft] = useState<Partial<FieldFlags<Values>>>({});
   const { once } = useSubmitOnce();
   // What the fields hold now, for checks that finish after a later change.
   const current = useRef(initialValues);
@@ -91,6 +93,15 @@ export function useRuleForm<Values extends TextForm>({
     [check],
   );
 
+  // Leaving a field checks the form, so an empty field the player passed by says why.
+  const handleBlur = useCallback(
+    (name: keyof Values & string) => () => {
+      setLeft((fields) => (fields[name] ? fields : { ...fields, [name]: true }));
+      void check(current.current);
+    },
+    [check],
+  );
+
   const errors = useMemo(() => {
     const texts: FieldTexts<Values> = {};
     for (const name of Object.keys(initialValues) as (keyof Values & string)[]) {
@@ -107,10 +118,12 @@ export function useRuleForm<Values extends TextForm>({
     const flags = {} as FieldFlags<Values>;
     for (const name of Object.keys(initialValues) as (keyof Values)[]) {
       flags[name] =
-        submitCount > 0 || (showMessages === 'filledOrSubmitted' && values[name] !== '');
+        submitCount > 0 ||
+        left[name] === true ||
+        (showMessages === 'filledOrSubmitted' && values[name] !== '');
     }
     return flags;
-  }, [initialValues, showMessages, submitCount, values]);
+  }, [initialValues, left, showMessages, submitCount, values]);
 
   // Runs `onValid` with the checked values; presses while one runs are ignored.
   const submitWith = useCallback(
@@ -129,7 +142,8 @@ export function useRuleForm<Values extends TextForm>({
     setValues(initialValues);
     setMessages(NO_MESSAGES);
     setSubmitCount(0);
+    setLeft({});
   }, [initialValues]);
 
-  return { values, handleChange, errors, touched, submitWith, reset, t };
+  return { values, handleChange, handleBlur, errors, touched, submitWith, reset, t };
 }

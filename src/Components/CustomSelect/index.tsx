@@ -42,6 +42,8 @@ export interface CustomSelectProps extends Omit<KitSpaceProps, 'pl'> {
   list: readonly SelectItem[];
   selectedValue?: string | number | null;
   onValueChange?: (value: string | number) => void;
+  /** Called when the sheet closes, with or without a pick: the field was left. */
+  onClose?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
   formLabel?: string;
@@ -81,6 +83,7 @@ export function CustomSelect({
   list,
   selectedValue,
   onValueChange,
+  onClose,
   placeholder = '',
   placeholderTextColor = PALETTE.grey400,
   formLabel = '',
@@ -134,9 +137,14 @@ export function CustomSelect({
     setOpen(true);
   };
 
-  const pick = (item: SelectItem) => {
+  const close = () => {
     setOpen(false);
+    onClose?.();
+  };
+
+  const pick = (item: SelectItem) => {
     onValueChange?.(item.value);
+    close();
   };
 
   return (
@@ -193,7 +201,7 @@ export function CustomSelect({
         transparent
         visible={open}
         animationType="slide"
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={close}
         accessibilityLabel={formLabel || accessibilityLabel || placeholder || undefined}
       >
         <View style={styles.sheetFrame}>
@@ -202,7 +210,7 @@ export function CustomSelect({
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
+            onPress={close}
           />
           <View
             testID="select-sheet"

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -34,14 +35,19 @@ export interface ScrollContainerProps extends CommonContainerProps {
 // On iOS the content keeps clear of the notch and system bars; Android adds no inset.
 const SAFE_EDGES: readonly Edge[] | undefined = Platform.OS === 'ios' ? undefined : [];
 
-/** The scrolling form: a safe-area view around a vertical scroll view. */
+/**
+ * The scrolling form: a safe-area view around a vertical scroll view. A form's page says
+ * whether a tap while the keyboard is open reaches its controls; `ScrollContainer` passes
+ * no such setting on.
+ */
 export function ScrollEnabledContainer({
   children,
   rootStyle,
   refreshing,
   onRefresh,
   showScrollIndicator,
-}: ContainerProps) {
+  keyboardShouldPersistTaps,
+}: ContainerProps & Pick<ScrollViewProps, 'keyboardShouldPersistTaps'>) {
   const pullToRefresh =
     refreshing !== undefined && onRefresh ? (
       <RefreshControl
@@ -57,6 +63,7 @@ export function ScrollEnabledContainer({
         testID="scroll-container"
         style={styles.fullWidth}
         showsVerticalScrollIndicator={showScrollIndicator ?? true}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         refreshControl={pullToRefresh}
       >
         {children}

@@ -60,6 +60,16 @@ describe('the shared rule form', () => {
     expect(result.current.touched).toEqual({ password: false, confirm: false });
   });
 
+  it('shows the message of a field the player left, before any submit, until a reset', async () => {
+    const { result } = renderHook(() => useRuleForm(options));
+    await act(async () => result.current.handleBlur('confirm')());
+    expect(result.current.touched).toEqual({ password: false, confirm: true });
+    expect(result.current.errors.confirm).toBe('Confirm Password is required');
+
+    act(() => result.current.reset());
+    expect(result.current.touched).toEqual({ password: false, confirm: false });
+  });
+
   it('lets no check that a reset overtook show its messages', async () => {
     const { result } = renderHook(() => useRuleForm(options));
     await act(async () => {

@@ -68,6 +68,19 @@ describe('CustomSelect', () => {
   });
 
   it.each([
+    ['a pick', 'select-item-1', ['fc']],
+    ['a tap beside the sheet', 'select-backdrop', []],
+  ])('tells the field was left after %s, once the value is in', (_case, press, picked) => {
+    const seen: string[] = [];
+    const onValueChange = jest.fn(() => seen.push('change'));
+    renderSelect({ onValueChange, onClose: () => seen.push('close') });
+    fireEvent.press(screen.getByTestId('custom-select'));
+    fireEvent.press(screen.getByTestId(press));
+    expect(onValueChange.mock.calls.flat()).toEqual(picked);
+    expect(seen).toEqual([...picked.map(() => 'change'), 'close']);
+  });
+
+  it.each([
     [1, null],
     [2, 'https://img.test/btc.png'],
     [3, 'https://img.test/eth.png'],

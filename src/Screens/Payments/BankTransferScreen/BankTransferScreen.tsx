@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { CustomSelect } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
+import { FormSelect } from '../../../Components/FormSelect';
 import { CopyIcon } from '../../../Components/kit/icons';
 import { PAY_MODE, pocketForMode, SYMBOL, TTD } from '../../../Utils/money';
 import { AmountField } from '../shared/AmountField';
@@ -23,14 +23,14 @@ export function BankTransferScreen() {
   return (
     <PaymentFormFrame testID="screen-Bank Transfer">
       <View style={styles.field}>
-        <CustomSelect
+        <FormSelect
           testID="bank-select"
           formLabel={t('selectBankAccount')}
           accessibilityLabel={t('selectBankAccount')}
           placeholder={t('selectBank')}
           list={controller.formattedBankList}
-          selectedValue={values.bankAccount}
-          onValueChange={(value) => controller.handleChange('bankAccount')(String(value))}
+          value={values.bankAccount}
+          onChange={controller.handleChange('bankAccount')}
           error={controller.touched.bankAccount ? controller.errors.bankAccount : undefined}
         />
       </View>

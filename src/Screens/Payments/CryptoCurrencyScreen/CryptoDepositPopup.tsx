@@ -75,7 +75,12 @@ export function CryptoDepositPopup({
       minHeightPercent={45}
       style={styles.card}
     >
-      <View ref={viewShotRef} collapsable={false} style={styles.capture}>
+      <View
+        testID="crypto-invoice-capture"
+        ref={viewShotRef}
+        collapsable={false}
+        style={styles.capture}
+      >
         <CustomText variant="displayMd" textAlign="center">
           {t('yourPayoutAddress')}
         </CustomText>
@@ -157,11 +162,24 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  address: { ...type.bodySm, color: colors.text.primary, flex: 1, textAlign: 'center' },
+  // A value may be narrower than its longest word: an address has no spaces and wraps anywhere.
+  address: {
+    ...type.bodySm,
+    color: colors.text.primary,
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   payAmount: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   label: { ...type.bodySm, color: colors.text.muted },
-  value: { ...type.bodySm, color: colors.text.primary, flexShrink: 1, textAlign: 'right' },
+  value: {
+    ...type.bodySm,
+    color: colors.text.primary,
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
+  },
   note: { ...type.bodySm, color: colors.text.muted, textAlign: 'center' },
   download: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
   downloadText: {

@@ -105,6 +105,7 @@ export function useCryptoController() {
     errors: form.errors,
     touched: form.touched,
     handleChange: form.handleChange,
+    handleBlur: form.handleBlur,
     handleSubmit,
     isLoading,
     depositTime,

@@ -145,6 +145,7 @@ export function useCryptoWithdrawalController() {
     errors: form.errors,
     touched: form.touched,
     handleChange: form.handleChange,
+    handleBlur: form.handleBlur,
     handleSubmit,
     convertedAmount: current?.payAmount,
     isLoading,

@@ -100,12 +100,15 @@ export function CountdownStrip({
   );
 }
 
-/** A muted line behind an info icon. */
+/**
+ * A muted line behind an info icon. It stands alone: the outer space a text keeps for being
+ * joined to a neighbour elsewhere is not drawn.
+ */
 export function PaymentNote({ text }: { text: string }) {
   return (
     <View style={styles.noteRow}>
       <InfoIcon />
-      <CustomText style={styles.noteText}>{text}</CustomText>
+      <CustomText style={styles.noteText}>{text.trim()}</CustomText>
     </View>
   );
 }

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../../Assets/Images';
-import { CustomSelect, type SelectItem } from '../../../Components/CustomSelect';
+import { type SelectItem } from '../../../Components/CustomSelect';
 import { CustomText } from '../../../Components/CustomText';
+import { FormSelect } from '../../../Components/FormSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { colors, type } from '../../../Theme';
 import { depositStyles } from './depositStyles';
@@ -14,6 +15,7 @@ type CryptoField = 'amount' | 'cryptocurrency' | 'address';
 interface CryptoForm<Name extends CryptoField> {
   values: Record<Name, string>;
   handleChange: (name: Name) => (text: string) => void;
+  handleBlur: (name: Name) => () => void;
   errors: Partial<Record<Name, string>>;
   touched: Record<Name, boolean>;
   cryptoList: readonly SelectItem[];
@@ -48,21 +50,21 @@ export function CryptoFields<Name extends CryptoField>({
         accessibilityLabel={amountLabel}
         placeholder={t('enterYourAmount')}
         keyboardType={amountKeyboard}
+        onBlur={form.handleBlur(name)}
         w="100%"
       />
     ),
     cryptocurrency: (name) => (
       <View key={name} style={depositStyles.field}>
-        <CustomSelect
+        <FormSelect
           testID={`${testID}-currency`}
-          variant="filled"
-          borderColor="transparent"
           formLabel={t('cryptocurrency')}
           accessibilityLabel={t('cryptocurrency')}
           placeholder={t('cryptocurrency')}
           list={form.cryptoList}
-          selectedValue={form.values[name]}
-          onValueChange={(value) => form.handleChange(name)(String(value))}
+          value={form.values[name]}
+          onChange={form.handleChange(name)}
+          onClose={form.handleBlur(name)}
           error={form.touched[name] ? form.errors[name] : undefined}
         />
       </View>
@@ -76,6 +78,7 @@ export function CryptoFields<Name extends CryptoField>({
         formLabel={`${t('address')} `}
         accessibilityLabel={t('address')}
         placeholder={t('enterCryptoAddress')}
+        onBlur={form.handleBlur(name)}
         autoCapitalize="none"
         autoCorrect={false}
         w="100%"

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { ScrollContainer, ScrollEnabledContainer } from '../../../Components/ScrollContainer';
 import { depositStyles } from './depositStyles';
 
-/** A payment form's page: it scrolls, and on iOS moves up with the keyboard. */
+/**
+ * A payment form's page: it scrolls, on iOS moves up with the keyboard, and a tap on a
+ * control while the keyboard is open reaches the control.
+ */
 export function PaymentFormFrame({
   testID,
   children,
@@ -22,8 +25,10 @@ export function PaymentFormFrame({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
     >
-      <ScrollContainer showScrollIndicator={false} rootStyle={styles.frame}>
-        <View style={depositStyles.column}>{children}</View>
+      <ScrollContainer scroll={false}>
+        <ScrollEnabledContainer rootStyle={styles.frame} keyboardShouldPersistTaps="handled">
+          <View style={depositStyles.column}>{children}</View>
+        </ScrollEnabledContainer>
       </ScrollContainer>
       {footer ? <View style={depositStyles.buttonRow}>{footer}</View> : null}
     </KeyboardAvoidingView>

@@ -97,6 +97,18 @@ describe('useCryptoController', () => {
     expect(view.result.current.errors).toEqual(errors);
   });
 
+  it('shows the message of a field once the player left it or it holds text, before any submit', async () => {
+    const view = await setup();
+    expect(view.result.current.touched).toEqual({ amount: false, cryptocurrency: false });
+    await act(async () => view.result.current.handleBlur('amount')());
+    expect(view.result.current.touched).toEqual({ amount: true, cryptocurrency: false });
+    expect(view.result.current.errors.amount).toBe('Amount is required');
+    await act(async () => view.result.current.handleBlur('cryptocurrency')());
+    expect(view.result.current.errors.cryptocurrency).toBe('Cryptocurrency is required');
+    await fill(view, { amount: '0.5' });
+    expect(view.result.current.errors.amount).toBe('Amount must be greater than zero');
+  });
+
   it('asks for nothing without a currency, which the form then requires', async () => {
     const view = await setup();
     await fill(view, { amount: '25' });

@@ -112,6 +112,21 @@ describe('useCryptoWithdrawalController', () => {
     expect(server.cryptoWithDrawalReq.trigger).not.toHaveBeenCalled();
   });
 
+  it('shows the message of a field once the player left it or it holds text, before any submit', async () => {
+    const { view } = await setup();
+    await act(async () => view.result.current.handleBlur('address')());
+    await fill(view, { amount: '0.5' });
+    expect(view.result.current.touched).toEqual({
+      cryptocurrency: false,
+      amount: true,
+      address: true,
+    });
+    expect(view.result.current.errors).toMatchObject({
+      amount: 'Amount must be greater than zero',
+      address: 'Address is Required',
+    });
+  });
+
   it('asks one estimate once typing pauses, and only with both amount and currency', async () => {
     const { view } = await setup();
     await fill(view, { amount: '3' });
