@@ -65,15 +65,29 @@ const choose =
 const route = (name: string, from: string, params?: object) => (page: Page) =>
   openRoute(page, name, params, from);
 
+/** How far the page reaches past the window, outside the screen's own scroll views. */
+const pageOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const { scrollWidth, scrollHeight } = document.documentElement;
+    const wide = scrollWidth - window.innerWidth;
+    const tall = scrollHeight - window.innerHeight;
+    return wide > 0 || tall > 0 ? `${wide} px wider, ${tall} px taller than the window` : '';
+  });
+
 async function walk(page: Page, standIn: StandIn, rows: Row[]): Promise<void> {
   const failures: string[] = [];
+  // Beside the scan: the page never pans, so no screen makes it larger than the window.
+  const panning: string[] = [];
   for (const row of rows) {
     await row.reach(page, standIn);
     await expect(page.getByTestId(row.ready).filter({ visible: true })).toBeVisible();
     const findings = await scan(page);
     if (findings.length > 0) failures.push(describeFindings(row.screen, findings));
+    const overflow = await pageOverflow(page);
+    if (overflow) panning.push(`${row.screen}: ${overflow}`);
   }
   expect(failures, failures.join('\n\n')).toEqual([]);
+  expect(panning, panning.join('\n')).toEqual([]);
 }
 
 const SIGNED_OUT: Row[] = [

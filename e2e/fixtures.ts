@@ -133,3 +133,49 @@ export async function openRoute(
     { route, params, fromTestId },
   );
 }
+
+/** A player's scroll by `by` pixels (down the content when positive) over the middle of `over`. */
+export type Scroll = (page: Page, over: Locator, by: number) => Promise<void>;
+
+async function middleOf(over: Locator): Promise<{ x: number; y: number }> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The mouse wheel. */
+export const wheel: Scroll = async (page, over, by) => {
+  const { x, y } = await middleOf(over);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, by);
+};
+
+/** A finger dragged up the screen (the context needs `hasTouch`). */
+export const swipe: Scroll = async (page, over, by) => {
+  const { x, y } = await middleOf(over);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  const steps = 10;
+  await touch('touchStart', y + by / 2);
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', y + by / 2 - (by * step) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
+};
+
+/** Scrolls as a player does, over `over`, until `target` shows in the window. */
+export async function scrollUntilShown(
+  page: Page,
+  scroll: Scroll,
+  over: Locator,
+  target: Locator,
+): Promise<void> {
+  await expect(async () => {
+    await scroll(page, over, 300);
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+}

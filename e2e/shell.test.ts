@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { USD_LOGIN } from '../devserver/fixtures';
 import en from '../src/Translations/en';
-import { DEMO_LOGIN, expect, logIn, signIn, socketConnected, test } from './fixtures';
+import {
+  DEMO_LOGIN,
+  expect,
+  logIn,
+  scrollUntilShown,
+  signIn,
+  socketConnected,
+  swipe,
+  test,
+  wheel,
+} from './fixtures';
 
 test('signed out, the app opens on Login', async ({ page }) => {
   await page.goto('/');
@@ -39,6 +49,33 @@ test('going offline shows the no-internet screen; coming back restores the tree'
   expect(probes.map((url) => new URL(url).origin)).toEqual(
     probes.map(() => new URL(standIn.url).origin),
   );
+});
+
+test.describe('a screen taller than the window', () => {
+  test.use({ hasTouch: true });
+
+  for (const [input, scroll] of Object.entries({ wheel, swipe })) {
+    test(`scrolls under the ${input} as on a phone, and the page itself stays put`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('login-signup').click();
+      const submit = page.getByTestId('signup-submit');
+      await expect(submit).not.toBeInViewport();
+      await scrollUntilShown(
+        page,
+        scroll,
+        page.getByTestId('scroll-container').filter({ visible: true }),
+        submit,
+      );
+      expect(
+        await page.evaluate(() => {
+          const { scrollTop, scrollLeft, scrollHeight } = document.documentElement;
+          return { scrollTop, scrollLeft, scrollHeight };
+        }),
+      ).toEqual({ scrollTop: 0, scrollLeft: 0, scrollHeight: 844 });
+    });
+  }
 });
 
 test('signed in, the tab bar opens on Casino and every tab can be reached', async ({ page }) => {

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type StandIn } from './fixtures';
+import { expect, scrollUntilShown, signIn, test, wheel, type StandIn } from './fixtures';
 
 const DEMO_ID = 1;
 // The player `signIn` uses: no promo popup comes over the screens.
@@ -17,12 +17,18 @@ function seedHistory(standIn: StandIn) {
   transactions.push(...copies);
 }
 
-async function openHistory(page: Page, standIn: StandIn) {
-  seedHistory(standIn);
+const HISTORY = '/transactions/transactions_banking';
+
+/** Opens the history; gives the pages of deposits it has asked since it opened. */
+async function openHistory(page: Page, standIn: StandIn, seed = seedHistory) {
+  seed(standIn);
   await signIn(page);
   await page.getByTestId('header-balance').click();
+  // The wallet asks the first page of each type for itself.
+  await expect.poll(async () => (await standIn.requests(HISTORY)).length).toBe(2);
   await page.getByTestId('screen-Wallet').getByTestId('section-header-link').click();
   await expect(page.getByTestId('screen-Transaction')).toBeVisible();
+  return async () => (await standIn.requests(HISTORY)).slice(2).map(({ query }) => query.pageNo);
 }
 
 async function chooseType(page: Page, name: 'Deposit' | 'Withdrawal') {
@@ -57,12 +63,10 @@ test('the history pages, changes type, filters by Trinidad days and expands a re
   standIn,
 }) => {
   seedEvening(standIn);
-  await openHistory(page, standIn);
-  await expect(async () => {
-    await page.getByTestId('paged-list').evaluate((list) => list.scrollBy(0, 10_000));
-    await expect(rows(page)).toHaveCount(14, { timeout: 500 });
-  }).toPass();
-  const asked = await standIn.requests('/transactions/transactions_banking');
+  const pagesAsked = await openHistory(page, standIn);
+  await scrollUntilShown(page, wheel, page.getByTestId('paged-list'), rows(page).nth(13));
+  await expect(rows(page)).toHaveCount(14);
+  const asked = await standIn.requests(HISTORY);
   expect(asked.at(-2)?.query).toEqual({
     pageNo: '1',
     limit: '10',
@@ -70,7 +74,7 @@ test('the history pages, changes type, filters by Trinidad days and expands a re
     startDate: '',
     endDate: '',
   });
-  expect(asked.at(-1)?.query.pageNo).toBe('2');
+  expect(await pagesAsked()).toEqual(['1', '2']);
 
   await pickDay(page, 'start', '2026-12-09');
   await pickDay(page, 'end', '2026-12-09');
@@ -96,6 +100,42 @@ test('the history pages, changes type, filters by Trinidad days and expands a re
   await expect(rows(page).first().getByTestId('transaction-cancel')).toBeVisible();
   await rows(page).first().getByTestId('activity-row').click();
   await expect(details).toHaveCount(0);
+});
+
+/** Thirty approved deposits of the player, the newest first; the nth of them is of 10 + n. */
+function seedThirty(standIn: StandIn) {
+  const now = Date.now();
+  standIn.server.state.fixtures.transactions.push(
+    ...Array.from({ length: 30 }, (_, n) => ({
+      transactionBankingId: 9100 + n,
+      transactionType: 'Deposit',
+      paymentMethod: 'Voucher',
+      status: 4,
+      amount: 10 + n,
+      userId: PLAYER_ID,
+      createdAt: new Date(now - (n + 1) * 3_600_000).toISOString(),
+    })),
+  );
+}
+
+test('a long history asks a further page only as the player nears its end', async ({
+  page,
+  standIn,
+}) => {
+  const pagesAsked = await openHistory(page, standIn, seedThirty);
+  const record = (n: number) => rows(page).filter({ hasText: `${10 + n}.00` });
+  const list = page.getByTestId('paged-list');
+  await expect(rows(page)).toHaveCount(10);
+  // Ten rows leave less than one list height below the window, which is near the end:
+  // page 2 comes at once, page 3 only once the player scrolls.
+  await expect.poll(pagesAsked).toEqual(['1', '2']);
+  await page.waitForTimeout(1_000);
+  expect(await pagesAsked()).toEqual(['1', '2']);
+
+  await scrollUntilShown(page, wheel, list, record(19));
+  await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+  await scrollUntilShown(page, wheel, list, record(29));
+  expect(await pagesAsked()).toEqual(['1', '2', '3']);
 });
 
 test('a pending withdrawal is cancelled once under a double press', async ({ page, standIn }) => {

@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 // The default header's own module, not the Header index: a start on Login runs no home header.
 import { DefaultHeader } from '../Components/Header/DefaultHeader';
@@ -13,8 +14,19 @@ import type { RouteEntry } from './routes';
 /** The stack navigator of every root tree. */
 export const Stack = createStackNavigator();
 
+// On the web a card that fills the page grows with its content and leaves scrolling to the
+// document, which never scrolls (the page's body clips). Bounded and clipped as on a phone,
+// each screen's own scroll views take the wheel and the swipe, and nothing drawn past the
+// screen's edge (a lit button's glow) makes the page larger than the window.
+const CARD: StackNavigationOptions =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' } } : {};
+
 /** Every root tree: no header unless a screen asks for one, no transition animation. */
-export const BARE_SCREEN = { headerShown: false, animation: 'none' } as const;
+export const BARE_SCREEN: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  ...CARD,
+};
 
 /** The default header's title: the game category the route was opened for, else the row's key. */
 export function headingOf(row: RouteEntry, params: unknown, t: TextLookup): string {

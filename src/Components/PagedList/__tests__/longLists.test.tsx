@@ -99,6 +99,26 @@ it('the history mounts a screenful of 1,000 records, and the next page redraws n
   expect(drawsOf('history').slice(0, shown.length)).toEqual(shown);
 });
 
+it('a tap on a history row redraws that row and the row it closes, of 1,000', async () => {
+  jest.mocked(useLazyFetchPaymentTransactionQuery).mockReturnValue([asked()] as never);
+  jest.mocked(useCancelPaymentTransactionMutation).mockReturnValue([jest.fn()] as never);
+  render(<TransactionScreen />);
+  await act(async () => undefined);
+  const records = copies(fixtures.transactions[0], RECORDS);
+  await act(async () =>
+    answered[0]({ data: { data: { records, currentPage: 1, totalPages: 1 } } }),
+  );
+
+  const tap = (index: number) => {
+    mockDraws.clear();
+    fireEvent.press(screen.getAllByTestId('activity-row')[index]);
+    return [...mockDraws.keys()].sort();
+  };
+  expect(tap(1)).toEqual(['history-1']);
+  expect(tap(3)).toEqual(['history-1', 'history-3']);
+  expect(tap(3)).toEqual(['history-3']);
+});
+
 it('the bets list mounts a screenful of 1,000 bets', async () => {
   jest.mocked(useLazySportsBookTransactionQuery).mockReturnValue([asked()] as never);
   jest.mocked(useLazyCasinoTransactionQuery).mockReturnValue([asked()] as never);

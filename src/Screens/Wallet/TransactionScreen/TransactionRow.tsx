@@ -131,8 +131,19 @@ function TransactionRowView({
   );
 }
 
+const isExpanded = ({ expandedIndex, index }: TransactionRowProps) => expandedIndex === index;
+
+// The expanded position is shared by every row: a row redraws only when it opens or closes,
+// not whenever another row does.
+const sameRow = (before: TransactionRowProps, after: TransactionRowProps) =>
+  (Object.keys(after) as (keyof TransactionRowProps)[]).every(
+    (key) => key === 'expandedIndex' || Object.is(before[key], after[key]),
+  ) &&
+  Object.keys(before).length === Object.keys(after).length &&
+  isExpanded(before) === isExpanded(after);
+
 /** One record of the history: its summary, and when expanded its details and cancel row. */
-export const TransactionRow = memo(TransactionRowView);
+export const TransactionRow = memo(TransactionRowView, sameRow);
 
 const styles = StyleSheet.create({
   card: {
