@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/Translations/en';
 import es from '../src/Translations/es';
-import { expect, logIn, test } from './fixtures';
+import { expect, signInWithPockets, test } from './fixtures';
 import { cutText } from './textScale';
 
 // Texts of the Login screen, the first screen of a signed-out start.
@@ -44,9 +44,7 @@ for (const [locale, texts] of [
       page,
       standIn,
     }) => {
-      for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
-      await page.goto('/');
-      await logIn(page);
+      await signInWithPockets(page, standIn);
       const cut: string[] = [];
       await page.getByRole('tab', { name: texts.tabBets }).click();
       cut.push(...(await cutOnScreen(page, 'screen-Sports Book Bets', 'bets-start-date')));
