@@ -37,6 +37,7 @@ const DEVICE_PACKAGES = [
   'expo-sharing',
   'expo-image-picker',
   'expo-clipboard',
+  'expo-blur',
   'expo-localization',
   'expo-linking',
   '@react-native-async-storage/async-storage',

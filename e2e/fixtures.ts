@@ -89,6 +89,14 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
+/** Opens the app and signs in as the demo player, who holds both pockets, without the promo notice. */
+export async function signInWithPockets(page: Page, standIn: StandIn): Promise<void> {
+  for (const user of standIn.server.state.fixtures.users) user.promocodeData = {};
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
 /** Waits until the app's socket is connected, so that a push reaches it. */
 export async function socketConnected(standIn: StandIn): Promise<void> {
   await expect

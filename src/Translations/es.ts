@@ -295,8 +295,8 @@ const es: Record<TextKey, string> = {
   sportsbookNoSession:
     'No pudimos iniciar tu sesión de deportes. Inténtalo de nuevo en un momento.',
   sportsbookDidNotLoad: 'Los deportes no se cargaron. Inténtalo de nuevo en un momento.',
-  startdate: 'Fecha de inicio',
-  enddate: 'Fecha de fin',
+  startdate: 'Desde',
+  enddate: 'Hasta',
   betStatus: 'Estado de la apuesta',
   exportFailed: 'Falló la exportación',
   transactionsNotLoaded: 'No se pudieron cargar las transacciones. Inténtalo de nuevo.',

@@ -1,7 +1,7 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BlurBackdrop } from '../../Platform/BlurBackdrop';
 import { getHeight, getWidth } from '../../Theme';
 import { CustomModal } from '../CustomModal';
 
@@ -35,7 +35,7 @@ export function PopupCard({
         accessibilityViewIsModal
         style={[styles.box, { minHeight: getHeight(minHeightPercent) }, style]}
       >
-        <BlurView intensity={20} style={StyleSheet.absoluteFill} />
+        <BlurBackdrop intensity={20} />
         {children}
       </View>
     </CustomModal>

@@ -1,8 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
 import { PROMO_CODE_STATUS, type PromoCodeData } from '../../Hooks/usePromoCodeStatus';
 import { navigate } from '../../Navigation/navigationHelpers';
+import { BlurBackdrop } from '../../Platform/BlurBackdrop';
 import { getHeight, getWidth, PALETTE } from '../../Theme';
 import { i18n } from '../../Translations/i18n';
 import type { TextKey } from '../../Translations/textKeys';
@@ -69,7 +69,7 @@ export function PromoCodeStatusPopup({
       accessibilityLabel={t(content.title)}
     >
       <View style={styles.box} testID="promo-code-popup">
-        <BlurView intensity={20} style={StyleSheet.absoluteFill} />
+        <BlurBackdrop intensity={20} />
         <CustomText fontSize="small" bold textAlign="center" style={styles.title}>
           {t(content.title)}
         </CustomText>

@@ -66,7 +66,8 @@ export function ActivityRow({ record, onPress, last = false, expanded }: Activit
         <Arrow down={deposit} />
       </View>
       <View style={styles.words}>
-        <CustomText variant="labelMd" numberOfLines={1} maxFontSizeMultiplier={LABEL_FONT_SCALE}>
+        {/* Wraps rather than cut: the Spanish method names do not fit one line beside the amount. */}
+        <CustomText variant="labelMd" maxFontSizeMultiplier={LABEL_FONT_SCALE}>
           {title}
         </CustomText>
         <CustomText
