@@ -75,11 +75,15 @@ export type RouteParams = {
 
 /**
  * The route and, where its row asks for them, its parameters (optional when the row allows
- * none). Indexing by every route string also fails the type check when a row is missing.
+ * none). Spread over a union of routes, so a route of union type, or a table of routes,
+ * still takes each route's own row. Indexing by every route string also fails the type
+ * check when a row is missing.
  */
-export type RouteArgs<Name extends ScreenName> = undefined extends RouteParams[Name]
-  ? [name: Name, params?: RouteParams[Name]]
-  : [name: Name, params: RouteParams[Name]];
+export type RouteArgs<Name extends ScreenName = ScreenName> = Name extends ScreenName
+  ? undefined extends RouteParams[Name]
+    ? [name: Name, params?: RouteParams[Name]]
+    : [name: Name, params: RouteParams[Name]]
+  : never;
 
 // A route parameter is read only when it is text: a route can also be opened from outside,
 // by a link, with anything in it.
@@ -88,3 +92,8 @@ export function textParam(params: unknown, name: string): string | undefined {
   const value = (params as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : undefined;
 }
+
+/** A route that opens without parameters, as a button or a link opens it. */
+export type BareRoute = {
+  [Name in ScreenName]: undefined extends RouteParams[Name] ? Name : never;
+}[ScreenName];
