@@ -87,7 +87,7 @@ export type RouteArgs<Name extends ScreenName = ScreenName> = Name extends Scree
     : [name: Name, params: RouteParams[Name]]
   : never;
 
-/** What a screen reads of its route: the row, every field optional where the route also opens bare. */
+/** What a screen reads of its route: its row, each field optional where it also opens bare. */
 export type RouteParamsRead<Name extends ScreenName> = undefined extends RouteParams[Name]
   ? Partial<NonNullable<RouteParams[Name]>>
   : RouteParams[Name];
