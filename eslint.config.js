@@ -134,6 +134,9 @@ const zones = [
 // A hex colour anywhere in a text: "#0F0", "#19FF8C", "#19FF8C80", also inside CSS.
 const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z_])/';
 const NO_HEX = 'No hex colour outside src/Theme: use a token of `colors`.';
+// A colour with its opacity: "rgba(0,0,0,0.35)", also inside CSS.
+const RGBA_COLOUR = '/rgba\\(/';
+const NO_RGBA = 'No rgba colour outside src/Theme: use a token of `colors`.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -175,6 +178,8 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${HEX_COLOUR}]`, message: NO_HEX },
         { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: NO_HEX },
+        { selector: `Literal[value=${RGBA_COLOUR}]`, message: NO_RGBA },
+        { selector: `TemplateElement[value.raw=${RGBA_COLOUR}]`, message: NO_RGBA },
       ],
     },
   },

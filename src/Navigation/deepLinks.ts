@@ -8,13 +8,14 @@ import {
 } from '@react-navigation/native';
 
 import { appConfig } from '../Config/app.config';
-import { SCREEN_NAMES, type ScreenName } from '../Utils/constants';
+import { SCREEN_NAMES } from '../Utils/constants';
 import { navigate, navigationRef } from './navigationHelpers';
+import type { BareRoute } from './routeParams';
 import { ownEntry } from '../Utils/records';
 
 // Routes that may be opened from outside the app, by the link value that names them.
 // Nothing else is reachable by a link, and no link carries route parameters.
-const DEEP_LINK_ROUTES: Readonly<Record<string, ScreenName>> = {
+const DEEP_LINK_ROUTES: Readonly<Record<string, BareRoute>> = {
   otp: SCREEN_NAMES.otp,
 };
 
@@ -50,14 +51,14 @@ export const linking: LinkingOptions<ParamListBase> = {
     defaultPathFromState(withoutParams(state as LinkState) as typeof state, options),
 };
 
-function routeOfLinkValue(value: unknown): ScreenName | undefined {
+function routeOfLinkValue(value: unknown): BareRoute | undefined {
   return ownEntry(DEEP_LINK_ROUTES, value);
 }
 
 // A link that comes before the container is ready waits here for it.
-let pendingRoute: ScreenName | null = null;
+let pendingRoute: BareRoute | null = null;
 
-function openRoute(route: ScreenName): void {
+function openRoute(route: BareRoute): void {
   if (!navigationRef.isReady()) {
     pendingRoute = route;
     return;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ScreenName } from '../Utils/constants';
-import type { RouteArgs, RouteParams } from './routeParams';
+import type { BareRoute, RouteArgs, RouteParams } from './routeParams';
 
 // The one container reference, handed to the app's navigation container.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -32,7 +32,10 @@ const canOpen = (name: ScreenName) =>
 // Does nothing before the container is ready, or when the tree now shown has no such route
 // (e.g. "Home" while signed out). A route of a nested navigator (a tab, seen from a stack
 // screen above the tab bar) is reached through the routes that hold it.
-export function navigate<Name extends ScreenName>(...[name, params]: RouteArgs<Name>): void {
+// A bare route may come as a long union of routes, which the type check cannot weigh row by row.
+export function navigate(name: BareRoute): void;
+export function navigate<Name extends ScreenName>(...args: RouteArgs<Name>): void;
+export function navigate(name: ScreenName, params?: object): void {
   if (!navigationRef.isReady()) return;
   const path = pathTo(navigationRef.getRootState(), name);
   if (!path) return;
@@ -44,9 +47,11 @@ export function navigate<Name extends ScreenName>(...[name, params]: RouteArgs<N
   navigationRef.navigate<string>(target.name, target.params, { pop: path.length > 0 });
 }
 
-/** One route of a reset stack, with its parameters. */
+/** One route of a reset stack, with its parameters where its row asks for them. */
 export type StackRoute = {
-  [Name in ScreenName]: { name: Name; params?: RouteParams[Name] };
+  [Name in ScreenName]: undefined extends RouteParams[Name]
+    ? { name: Name; params?: RouteParams[Name] }
+    : { name: Name; params: RouteParams[Name] };
 }[ScreenName];
 
 // Replaces the current stack by these routes, the last one shown; nothing happens before

@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import type { BonusGame } from '../Screens/Casino/Games/gameRecord';
 import type { CmsPage, PromotionPage, RefferalItem } from '../Services/commonServices';
 import type { SCREEN_NAMES, ScreenName } from '../Utils/constants';
@@ -75,16 +77,33 @@ export type RouteParams = {
 
 /**
  * The route and, where its row asks for them, its parameters (optional when the row allows
- * none). Indexing by every route string also fails the type check when a row is missing.
+ * none). Spread over a union of routes, so a route of union type, or a table of routes,
+ * still takes each route's own row. Indexing by every route string also fails the type
+ * check when a row is missing.
  */
-export type RouteArgs<Name extends ScreenName> = undefined extends RouteParams[Name]
-  ? [name: Name, params?: RouteParams[Name]]
-  : [name: Name, params: RouteParams[Name]];
+export type RouteArgs<Name extends ScreenName = ScreenName> = Name extends ScreenName
+  ? undefined extends RouteParams[Name]
+    ? [name: Name, params?: RouteParams[Name]]
+    : [name: Name, params: RouteParams[Name]]
+  : never;
 
-// A route parameter is read only when it is text: a route can also be opened from outside,
-// by a link, with anything in it.
-export function textParam(params: unknown, name: string): string | undefined {
-  if (params === null || typeof params !== 'object') return undefined;
-  const value = (params as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : undefined;
+/** What a screen reads of its route: its row, each field optional where it also opens bare. */
+export type RouteParamsRead<Name extends ScreenName> = undefined extends RouteParams[Name]
+  ? Partial<NonNullable<RouteParams[Name]>>
+  : RouteParams[Name];
+
+/**
+ * The parameters the screen of `_route` was opened with, by the route's row. Every way in is
+ * typed by that row: `navigate` and the reset helpers check each caller, and a link opens a
+ * route bare (the deep-link map drops whatever a link carries).
+ */
+export function useRouteParams<Name extends ScreenName>(_route: Name): RouteParamsRead<Name> {
+  const { params } = useRoute();
+  // The navigator keeps parameters untyped; only the typed helpers above put them there.
+  return (params ?? {}) as RouteParamsRead<Name>;
 }
+
+/** A route that opens without parameters, as a button or a link opens it. */
+export type BareRoute = {
+  [Name in ScreenName]: undefined extends RouteParams[Name] ? Name : never;
+}[ScreenName];

@@ -156,7 +156,7 @@ const WalletScreen = lazyScreen(
 /** One row of a route table. */
 export interface RouteEntry {
   routeName: ScreenName;
-  // A screen reads its parameters with `useRoute` and checks them: a link can bring anything.
+  // A screen reads its parameters with `useRouteParams`, typed by its row of `RouteParams`.
   component: ComponentType;
   headerShown?: boolean;
   /** The route's own header; without one a shown header is the default one. */

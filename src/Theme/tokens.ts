@@ -37,6 +37,9 @@ const base = {
     ink: '#25000C',
   },
   scrim: 'rgba(0,0,0,0.60)',
+  // The dim behind the kit's dialog, option sheet and date sheet: lighter than the scrim, so
+  // the screen underneath stays readable.
+  backdrop: 'rgba(0,0,0,0.5)',
 } as const;
 
 export const colors = {

@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerSheetProps } from '../../Platform/datePickerProps';
 import { colors, fonts, radius } from '../../Theme';
 import { LABEL_FONT_SCALE } from '../CustomText';
-import { BACKDROP_COLOR } from '../kit/backdrop';
 
 function SheetButton({
   testID,
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: BACKDROP_COLOR,
+    backgroundColor: colors.backdrop,
   },
   sheet: {
     width: '90%',

@@ -11,11 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PALETTE, radius } from '../../Theme';
+import { colors, PALETTE, radius } from '../../Theme';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { Header } from '../Header';
-import { BACKDROP_COLOR } from '../kit/backdrop';
 import { CloseIcon } from '../kit/icons';
 import { kitDimension } from '../kit/styleProps';
 
@@ -264,7 +263,7 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: BACKDROP_COLOR },
+  backdrop: { backgroundColor: colors.backdrop },
   sized: { alignItems: 'center' },
   content: {
     width: '100%',

@@ -10,10 +10,9 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { PALETTE, radius, resolveColor, spacing } from '../../Theme';
+import { colors, PALETTE, radius, resolveColor, spacing } from '../../Theme';
 import { SNACKBAR_PLACEMENT, SNACKBAR_TYPE } from '../../Utils/constants';
 import { CustomText } from '../CustomText';
-import { BACKDROP_COLOR } from '../kit/backdrop';
 import { formStyles } from '../kit/formStyles';
 import { ChevronDownIcon, TickIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
@@ -265,7 +264,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fieldText: { flex: 1 },
   chevron: { marginRight: 10, marginLeft: 8 },
-  sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_COLOR },
+  sheetFrame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '70%',
     borderTopLeftRadius: radius.sheet,

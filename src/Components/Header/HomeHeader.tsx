@@ -11,6 +11,7 @@ import {
 
 import { useUserRefreshOnFocus } from '../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../Navigation/navigationHelpers';
+import type { BareRoute } from '../../Navigation/routeParams';
 import {
   selectIsNotification,
   selectPlayWith,
@@ -19,7 +20,7 @@ import {
 } from '../../Store/authSlice';
 import { useAppSelector } from '../../Store/hooks';
 import { colors, glow, radius } from '../../Theme';
-import { SCREEN_NAMES, type ScreenName } from '../../Utils/constants';
+import { SCREEN_NAMES } from '../../Utils/constants';
 import { figure, playPocket, SYMBOL } from '../../Utils/money';
 import { CustomText, FIGURE_FONT_SCALE } from '../CustomText';
 import { Glow } from '../Glow';
@@ -42,7 +43,7 @@ function HeaderButton({
 }: {
   testID: string;
   label: string;
-  route: ScreenName;
+  route: BareRoute;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {

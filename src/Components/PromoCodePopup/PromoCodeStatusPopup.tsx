@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PROMO_CODE_STATUS, type PromoCodeData } from '../../Hooks/usePromoCodeStatus';
 import { navigate } from '../../Navigation/navigationHelpers';
+import type { BareRoute } from '../../Navigation/routeParams';
 import { BlurBackdrop } from '../../Platform/BlurBackdrop';
 import { getHeight, getWidth, PALETTE } from '../../Theme';
 import { i18n } from '../../Translations/i18n';
 import type { TextKey } from '../../Translations/textKeys';
-import { SCREEN_NAMES, type ScreenName } from '../../Utils/constants';
+import { SCREEN_NAMES } from '../../Utils/constants';
 import { CustomButton } from '../CustomButton';
 import { CustomModal } from '../CustomModal';
 import { CustomText } from '../CustomText';
@@ -19,7 +20,7 @@ interface PopupContent {
   message: TextKey;
   button: TextKey;
   /** Where the button leads after closing the popup. */
-  then?: ScreenName;
+  then?: BareRoute;
 }
 
 const CONTENT: Readonly<Record<string, PopupContent>> = {

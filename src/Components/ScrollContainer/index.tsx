@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { colors } from '../../Theme';
+import { colors, PALETTE } from '../../Theme';
 import { AppLoader } from '../AppLoader';
 
 interface ContainerProps {
@@ -110,6 +110,6 @@ export function ScrollContainer({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.bg.base },
   // A 40% black veil over the base: scrolling screens sit a shade darker.
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  veil: { flex: 1, backgroundColor: PALETTE.opacityBlack },
   fullWidth: { width: '100%' },
 });

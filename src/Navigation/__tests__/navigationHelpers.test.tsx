@@ -13,6 +13,7 @@ import {
   navigationRef,
   popTo,
 } from '../navigationHelpers';
+import type { RouteArgs } from '../routeParams';
 
 const Stack = createStackNavigator();
 
@@ -78,6 +79,25 @@ describe('navigation helpers', () => {
     navigateAndReset([{ name: 'Lobby' }]);
     navigate(SCREEN_NAMES.resetPassword, { otp: '1234' });
     navigate(SCREEN_NAMES.otp);
+  });
+
+  // A route of union type, as a table of routes holds, still takes each route's own row.
+  it('hold for a route of union type and for a table of routes', () => {
+    const recovery = (route: typeof SCREEN_NAMES.otp | typeof SCREEN_NAMES.resetPassword) =>
+      // @ts-expect-error the reset screen among them needs its code
+      navigate(route);
+    const rows: RouteArgs[] = [
+      [SCREEN_NAMES.casinoGames, { selectedGameCategory: 'bonus' }],
+      [SCREEN_NAMES.signUp],
+      // @ts-expect-error the reset screen needs its code
+      [SCREEN_NAMES.resetPassword],
+      // @ts-expect-error no such parameter
+      [SCREEN_NAMES.casinoGames, { wrong: 1 }],
+    ];
+    // @ts-expect-error the reset screen needs its code
+    navigateAndReset([{ name: SCREEN_NAMES.resetPassword }]);
+    expect(() => rows.forEach((row) => navigate(...row))).not.toThrow();
+    expect(() => recovery(SCREEN_NAMES.otp)).not.toThrow();
   });
 
   it('move between the routes of the tree shown and ignore the others', async () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../Theme';
+import { colors, PALETTE } from '../../../Theme';
 import { AppLoader } from '../../AppLoader';
 import { ScrollContainer, type ScrollContainerProps } from '..';
 
@@ -33,7 +33,7 @@ describe('ScrollContainer', () => {
     renderFrame();
     const root = () => StyleSheet.flatten(screen.getByTestId('scroll-container-root').props.style);
     const veiled = root();
-    expect(veiled).toMatchObject({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' });
+    expect(veiled).toMatchObject({ flex: 1, backgroundColor: PALETTE.opacityBlack });
     screen.unmount();
     renderFrame({ rootStyle: {} });
     expect(root() ?? {}).not.toHaveProperty('backgroundColor');

@@ -83,7 +83,7 @@ export function OtpScreen() {
 
 const styles = StyleSheet.create({
   // The code screen's own card: translucent, without the outline.
-  card: { backgroundColor: 'rgba(9, 9, 9, 0.4)', borderRadius: 16, borderWidth: 0 },
+  card: { backgroundColor: PALETTE.transparentInk400, borderRadius: 16, borderWidth: 0 },
   line: { textAlign: 'center', fontSize: fontSizes.extraExtraSmall, marginVertical: 10 },
   grey: { color: PALETTE.secondaryGrey },
   green: { color: PALETTE.primaryGreen },

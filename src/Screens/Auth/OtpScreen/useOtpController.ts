@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import * as yup from 'yup';
 
@@ -7,7 +6,7 @@ import { reportRefusal } from '../../../Services/failurePolicy';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { OTP_LENGTH, otpRules, ruleField } from '../../../Utils/validation';
-import { textParam } from '../../../Navigation/routeParams';
+import { useRouteParams } from '../../../Navigation/routeParams';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const otpSchema = yup.object({ otp: ruleField(otpRules) });
@@ -19,7 +18,7 @@ const INITIAL_VALUES = { otp: '' };
 const codeDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 
 export function useOtpController() {
-  const email = textParam(useRoute().params, 'email');
+  const { email } = useRouteParams(SCREEN_NAMES.otp);
   const [otpVerify, { isLoading }] = useOtpVerifyMutation();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
     schema: otpSchema,

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import * as yup from 'yup';
 
 import { useResetPasswordMutation } from '../../../Services/authApis';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
-import { textParam } from '../../../Navigation/routeParams';
+import { useRouteParams } from '../../../Navigation/routeParams';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const resetPasswordSchema = yup.object({
@@ -15,10 +15,8 @@ const resetPasswordSchema = yup.object({
 const INITIAL_VALUES = { password: '', confirmPassword: '' };
 
 export function useResetPasswordController() {
-  const params = useRoute().params;
   // No address when the code screen was opened by a link: then none is sent.
-  const email = textParam(params, 'email');
-  const otp = textParam(params, 'otp') ?? '';
+  const { email, otp } = useRouteParams(SCREEN_NAMES.resetPassword);
   const [resetPassword, { isLoading }] = useResetPasswordMutation();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
     schema: resetPasswordSchema,

@@ -158,7 +158,8 @@ describe('OTP', () => {
     'opened by a link, sends the code alone; after %s the code stays',
     async (_case, reply, screenToast) => {
       request.mockResolvedValue(reply);
-      const { result } = render(useOtpController, { email: ['not', 'text'] });
+      // A link opens the screen bare: the deep-link map drops what it carries.
+      const { result } = render(useOtpController);
       expect(result.current.email).toBeUndefined();
       await submit(result, { otp: '0000' });
       expect(request).toHaveBeenCalledWith({ otp: '0000' });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +6,9 @@ import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText } from '../../../Components/CustomText';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { navigate } from '../../../Navigation/navigationHelpers';
+import { useRouteParams } from '../../../Navigation/routeParams';
 import { fontFamilies, fontSizes, PALETTE } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { isRecord } from '../../../Utils/records';
-import type { BonusGame } from '../Games/gameRecord';
 import { gamePictureSource } from '../Games/gamePictureSource';
 import { GamePicture } from '../Games/GamePicture';
 
@@ -23,9 +21,7 @@ const textOrNone = (value: unknown): string | undefined =>
 
 export function BonusGameDetailScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute();
-  const detail = isRecord(params) ? params.bonusGameDetail : undefined;
-  const game: BonusGame = isRecord(detail) ? detail : {};
+  const { bonusGameDetail: game } = useRouteParams(SCREEN_NAMES.bonusGameDetail);
 
   const play = () =>
     navigate(SCREEN_NAMES.launchGame, {

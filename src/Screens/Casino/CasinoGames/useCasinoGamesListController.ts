@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
-import { textParam } from '../../../Navigation/routeParams';
+import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Services/gameApis';
 import { SPANISH_LIVE } from '../../../Translations/languages';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { BONUS_CATEGORY } from '../Games/GameGrid';
 import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
 import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
@@ -14,8 +14,7 @@ import { categoryFilterOf } from './gameListFilter';
 export const CATEGORY_PAGE_SIZE = 16;
 
 export function useCasinoGamesListController() {
-  const { params } = useRoute();
-  const selectedGameCategory = textParam(params, 'selectedGameCategory') ?? '';
+  const { selectedGameCategory = '' } = useRouteParams(SCREEN_NAMES.casinoGames);
   const bonusMode = selectedGameCategory === BONUS_CATEGORY;
   const [fetchGames] = useLazyGameListQuery();
   const [fetchBonusGames] = useLazyFetchBonusGamesQuery();

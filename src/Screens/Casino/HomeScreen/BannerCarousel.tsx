@@ -13,12 +13,12 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { IMAGES } from '../../../Assets/Images';
-import { colors } from '../../../Theme';
+import { colors, PALETTE } from '../../../Theme';
 import { GamePicture } from '../Games/GamePicture';
 import { bannerAddress, type BannerEntry } from './homeRecords';
 
 const DEFAULT_ASPECT_RATIO = 3.2;
-const FADED_LINE = 'rgba(14,21,18,0.2)';
+const FADED_LINE = PALETTE.transparentSurface200;
 
 interface BannerCarouselProps {
   bannersList: readonly BannerEntry[];

@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
-import { textParam } from '../../../Navigation/routeParams';
+import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLaunchGameMutation } from '../../../Services/gameApis';
 import { fetchPublicIp } from '../../../Services/publicIp';
 import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
 import { selectLanguage, selectPlayWith, selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { gameAddress, launchBody } from './launchRequest';
 
 const hasUsername = (user: User | null | undefined): user is User =>
@@ -18,9 +18,7 @@ const hasUsername = (user: User | null | undefined): user is User =>
 
 export function useLaunchGameController() {
   const { t } = useTranslation();
-  const { params } = useRoute();
-  const tableId = textParam(params, 'tableId');
-  const category = textParam(params, 'category');
+  const { tableId, category } = useRouteParams(SCREEN_NAMES.launchGame);
   const user = useAppSelector(selectUser);
   const language = useAppSelector(selectLanguage);
   const playWith = useAppSelector(selectPlayWith);

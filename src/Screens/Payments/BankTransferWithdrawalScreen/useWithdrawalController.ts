@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
@@ -7,7 +6,7 @@ import { handleShowToast } from '../../../Components/Toast';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { popTo } from '../../../Navigation/navigationHelpers';
-import { textParam } from '../../../Navigation/routeParams';
+import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { useLazyBankAccountQuery, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { bankAccountsOf, bankWithdrawalVerdictOf } from '../../../Services/paymentReplies';
@@ -128,7 +127,7 @@ export function useWithdrawalController() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const mode = usePayMode();
-  const route = useRoute();
+  const params = useRouteParams(SCREEN_NAMES.bankTransferWithdrawal);
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
@@ -137,8 +136,7 @@ export function useWithdrawalController() {
   const [fetchBanks] = useLazyBankAccountQuery();
   const [withdrawMoney, { isLoading: isWithdrawLoading }] = useWithdrawMoneyMutation();
 
-  const pocket: PocketCode =
-    mode === PAY_MODE.pockets && textParam(route.params, 'pocket') === TTD ? TTD : USD;
+  const pocket: PocketCode = mode === PAY_MODE.pockets && params.pocket === TTD ? TTD : USD;
   const balance = pocketBalance(wallet, user, pocket);
   const schema = useMemo(() => withdrawalSchema(balance), [balance]);
 

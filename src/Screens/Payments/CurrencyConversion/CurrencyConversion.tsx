@@ -9,7 +9,7 @@ import { GradientDivider } from '../../../Components/GradientDivider';
 import { ArrowRightIcon, stroke } from '../../../Components/kit/icons';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { TextInput } from '../../../Components/TextInput';
-import { colors, getHeight, spacing } from '../../../Theme';
+import { colors, getHeight, PALETTE, spacing } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { money } from '../../../Utils/money';
 
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   rateBox: {
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: PALETTE.transparentBlack400,
     borderRadius: 16,
     padding: 16,
     gap: 8,

@@ -9,22 +9,22 @@ import { colors } from '../../../Theme';
 import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { hasTwoPockets, TTD, USD, type PocketCode } from '../../../Utils/money';
-import { ownEntry } from '../../../Utils/records';
 import { MethodCard } from '../widgets/MethodCard';
-import { useDepositController } from './useDepositController';
+import { useDepositController, type DepositRoute } from './useDepositController';
 
 interface MethodRow {
   sub: TextKey;
   pockets: readonly PocketCode[];
 }
 
-// What each method does and which pockets it pays into; a route without a row is not offered.
-export const DEPOSIT_METHOD_TABLE: Readonly<Record<string, MethodRow>> = {
+// What each method does and which pockets it pays into; a method without its row fails the
+// type check.
+export const DEPOSIT_METHOD_TABLE = {
   [SCREEN_NAMES.cashAgency]: { sub: 'depositCashSub', pockets: [TTD, USD] },
   [SCREEN_NAMES.bankTransfer]: { sub: 'depositBankSub', pockets: [TTD] },
   [SCREEN_NAMES.cryptocurrencyDeposite]: { sub: 'depositCryptoSub', pockets: [USD] },
   [SCREEN_NAMES.depositeVoucher]: { sub: 'depositVoucherSub', pockets: [TTD, USD] },
-};
+} as const satisfies Readonly<Record<DepositRoute, MethodRow>>;
 
 export function DepositScreen() {
   const { t, depositOptions } = useDepositController();
@@ -37,8 +37,7 @@ export function DepositScreen() {
           {t('howToPay')}
         </CustomText>
         {depositOptions.map((option) => {
-          const row = ownEntry(DEPOSIT_METHOD_TABLE, option.route);
-          if (!row) return null;
+          const row = DEPOSIT_METHOD_TABLE[option.route];
           return (
             <MethodCard
               key={option.id}

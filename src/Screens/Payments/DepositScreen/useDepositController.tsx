@@ -6,6 +6,13 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { BankIcon, CashIcon, CryptoIcon, VoucherIcon } from '../widgets/methodIcons';
 import type { MethodOption } from '../widgets/methodOption';
 
+/** The deposit methods, each with its row in the method table. */
+export type DepositRoute =
+  | typeof SCREEN_NAMES.cashAgency
+  | typeof SCREEN_NAMES.bankTransfer
+  | typeof SCREEN_NAMES.cryptocurrencyDeposite
+  | typeof SCREEN_NAMES.depositeVoucher;
+
 export function useDepositController() {
   const { t } = useTranslation();
   const [fetchCurrencyList] = useLazyFetchCurrencyListQuery();
@@ -16,7 +23,7 @@ export function useDepositController() {
   }, [fetchCurrencyList]);
 
   // Built each render, so the names follow a change of language at once.
-  const depositOptions: MethodOption[] = [
+  const depositOptions: MethodOption<DepositRoute>[] = [
     { id: 1, name: t('cashAgency'), icon: <CashIcon />, route: SCREEN_NAMES.cashAgency },
     { id: 2, name: t('bankTransfer'), icon: <BankIcon />, route: SCREEN_NAMES.bankTransfer },
     {

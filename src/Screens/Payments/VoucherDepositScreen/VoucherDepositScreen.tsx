@@ -6,7 +6,7 @@ import { CustomText, FIGURE_FONT_SCALE } from '../../../Components/CustomText';
 import { TextInput } from '../../../Components/TextInput';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import type { VoucherInfo } from '../../../Services/paymentReplies';
-import { colors, radius, type } from '../../../Theme';
+import { colors, PALETTE, radius, type } from '../../../Theme';
 import { figure, moneyIn, PAY_MODE, TTD, USD } from '../../../Utils/money';
 import { ConversionBox, typedFigure } from '../shared/ConversionBox';
 import { PaymentFormFrame } from '../shared/PaymentFormFrame';
@@ -51,7 +51,7 @@ export function VoucherDepositScreen() {
         error={controller.touched.code ? controller.errors.code : undefined}
         autoCapitalize="characters"
         autoCorrect={false}
-        backgroundColor="rgba(0,0,0,0.35)"
+        backgroundColor={PALETTE.transparentBlack400}
         marginVertical={10}
         w="100%"
       />

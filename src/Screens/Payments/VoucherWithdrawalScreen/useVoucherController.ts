@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
-import { textParam } from '../../../Navigation/routeParams';
+import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useWithdrawMoneyMutation } from '../../../Services/paymentApis';
 import { cashWithdrawalVerdictOf, type BankingTransaction } from '../../../Services/paymentReplies';
@@ -13,7 +12,7 @@ import { buildPaymentRequest } from '../../../Services/paymentRequest';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
-import { SNACKBAR_TYPE } from '../../../Utils/constants';
+import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { PAY_MODE, pocketBalance, TTD, USD, type PocketCode } from '../../../Utils/money';
 import { required, ruleField } from '../../../Utils/validation';
 import { amountNumber } from '../shared/amountFilter';
@@ -64,15 +63,14 @@ function cashSettingOf(value: unknown): boolean {
 
 export function useVoucherController() {
   const mode = usePayMode();
-  const route = useRoute();
+  const params = useRouteParams(SCREEN_NAMES.voucher);
   const user = useAppSelector(selectUser);
   const wallet = useAppSelector(selectWallet);
   const initialDepositTime = useAppSelector(selectDepositTime);
   const [fetchAdminConfig] = useLazyFetchAdminConfigQuery();
   const [withdrawMoney, { isLoading }] = useWithdrawMoneyMutation();
 
-  const pocket: PocketCode =
-    mode === PAY_MODE.pockets && textParam(route.params, 'pocket') === TTD ? TTD : USD;
+  const pocket: PocketCode = mode === PAY_MODE.pockets && params.pocket === TTD ? TTD : USD;
   const form = useRuleForm({
     schema: cashWithdrawalSchema,
     initialValues: INITIAL_VALUES,

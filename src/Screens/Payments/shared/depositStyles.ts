@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isWideWindow, radius, responsiveSize, type } from '../../../Theme';
+import { colors, isWideWindow, PALETTE, radius, responsiveSize, type } from '../../../Theme';
 
 /** The payment forms' shared look: column, conversion box, timer strip, notes, bank box. */
 export const depositStyles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const depositStyles = StyleSheet.create({
   field: { width: '100%', alignItems: 'center' },
   conversionBox: {
     width: isWideWindow ? responsiveSize(300) : '100%',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: PALETTE.transparentBlack400,
     borderRadius: radius.card,
     padding: 14,
     gap: 12,

@@ -1,14 +1,13 @@
 import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { TTD, USD, type PocketCode } from '../../../Utils/money';
-import { ownEntry } from '../../../Utils/records';
 import { BankIcon, CashIcon, CryptoIcon } from '../widgets/methodIcons';
 import type { MethodOption } from '../widgets/methodOption';
 
 type Translate = (key: 'bankTransfer' | 'cashWithdrawl' | 'cryptocurrency') => string;
 
 /** The three ways to be paid, in the picker's order, named in the current language. */
-export const withdrawalOptionsOf = (t: Translate): MethodOption[] => [
+export const withdrawalOptionsOf = (t: Translate): MethodOption<WithdrawalRoute>[] => [
   {
     id: 1,
     name: t('bankTransfer'),
@@ -30,14 +29,14 @@ interface MethodRow {
   pockets: readonly PocketCode[];
 }
 
-type WithdrawalRoute =
+export type WithdrawalRoute =
   | typeof SCREEN_NAMES.bankTransferWithdrawal
   | typeof SCREEN_NAMES.voucher
   | typeof SCREEN_NAMES.cryptocurrencyWithdrawal;
 
-// What each method pays into and which pockets it pays out of; a route without a row is
-// not offered.
-export const WITHDRAWAL_METHOD_TABLE: Readonly<Record<string, MethodRow>> = {
+// What each method pays into and which pockets it pays out of; a method without its row
+// fails the type check.
+export const WITHDRAWAL_METHOD_TABLE = {
   [SCREEN_NAMES.bankTransferWithdrawal]: {
     route: SCREEN_NAMES.bankTransferWithdrawal,
     sub: 'withdrawBankSub',
@@ -53,16 +52,16 @@ export const WITHDRAWAL_METHOD_TABLE: Readonly<Record<string, MethodRow>> = {
     sub: 'withdrawCryptoSub',
     pockets: [USD],
   },
-};
+} as const satisfies { readonly [Route in WithdrawalRoute]: MethodRow & { route: Route } };
 
 /** The options a player sees: a two-pocket player only those serving the chosen pocket. */
 export function offeredWithdrawals(
-  options: readonly MethodOption[],
+  options: readonly MethodOption<WithdrawalRoute>[],
   twoPockets: boolean,
   chosen: PocketCode,
-): { option: MethodOption; row: MethodRow }[] {
+): { option: MethodOption<WithdrawalRoute>; row: MethodRow }[] {
   return options.flatMap((option) => {
-    const row = ownEntry(WITHDRAWAL_METHOD_TABLE, option.route);
-    return row && (!twoPockets || row.pockets.includes(chosen)) ? [{ option, row }] : [];
+    const row: MethodRow = WITHDRAWAL_METHOD_TABLE[option.route];
+    return !twoPockets || row.pockets.includes(chosen) ? [{ option, row }] : [];
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PagedList } from '../../../Components/PagedList';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { PALETTE } from '../../../Theme';
 import { NotificationCard } from './NotificationCard';
 import { useNotificationController, type NotificationItem } from './useNotificationController';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     margin: 15,
     width: '94%',
     flex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.11)',
+    backgroundColor: PALETTE.transparentWhite100,
     borderRadius: 16,
     padding: 15,
   },

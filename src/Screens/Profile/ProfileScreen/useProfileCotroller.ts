@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useUserRefreshOnFocus } from '../../../Hooks/useUserRefreshOnFocus';
 import { navigate } from '../../../Navigation/navigationHelpers';
+import type { RouteArgs } from '../../../Navigation/routeParams';
 import { forcedLogout } from '../../../Services/failurePolicy';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
@@ -19,7 +20,8 @@ import {
   setLowBalanceAmount,
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { SCREEN_NAMES, type ScreenName } from '../../../Utils/constants';
+import type { TextKey } from '../../../Translations/textKeys';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import type { MenuIconName } from './menuIcons';
 import { isBelowLimit, limitsOf, usdCashOf, type SessionLimits } from './profileRules';
 
@@ -28,26 +30,27 @@ export interface ProfileOption {
   name: string;
   icon: MenuIconName;
   endIcon: MenuIconName;
-  route: ScreenName;
-  params?: object;
+  /** The route the row opens and its parameters, checked against that route's own row. */
+  to: RouteArgs;
 }
 
-const MENU_ROWS = [
-  { id: 1, labelKey: 'editProfile', icon: 'edit', route: SCREEN_NAMES.editProfile },
-  { id: 2, labelKey: 'security', icon: 'shield', route: SCREEN_NAMES.security },
-  { id: 4, labelKey: 'deposit', icon: 'deposit', route: SCREEN_NAMES.deposit },
-  { id: 3, labelKey: 'withdrawal', icon: 'withdrawal', route: SCREEN_NAMES.withdrawal },
-  { id: 11, labelKey: 'transactions', icon: 'list', route: SCREEN_NAMES.transaction },
-  { id: 7, labelKey: 'cms', icon: 'info', route: SCREEN_NAMES.cms },
+type MenuRow = Pick<ProfileOption, 'id' | 'icon' | 'to'> & { labelKey: TextKey };
+
+const MENU_ROWS: readonly MenuRow[] = [
+  { id: 1, labelKey: 'editProfile', icon: 'edit', to: [SCREEN_NAMES.editProfile] },
+  { id: 2, labelKey: 'security', icon: 'shield', to: [SCREEN_NAMES.security] },
+  { id: 4, labelKey: 'deposit', icon: 'deposit', to: [SCREEN_NAMES.deposit] },
+  { id: 3, labelKey: 'withdrawal', icon: 'withdrawal', to: [SCREEN_NAMES.withdrawal] },
+  { id: 11, labelKey: 'transactions', icon: 'list', to: [SCREEN_NAMES.transaction] },
+  { id: 7, labelKey: 'cms', icon: 'info', to: [SCREEN_NAMES.cms] },
   {
     id: 9,
     labelKey: 'promotions',
     icon: 'gift',
-    route: SCREEN_NAMES.casinoGames,
-    params: { selectedGameCategory: 'bonus' },
+    to: [SCREEN_NAMES.casinoGames, { selectedGameCategory: 'bonus' }],
   },
-  { id: 10, labelKey: 'bonusWallet', icon: 'wallet', route: SCREEN_NAMES.userBonusDetails },
-] as const;
+  { id: 10, labelKey: 'bonusWallet', icon: 'wallet', to: [SCREEN_NAMES.userBonusDetails] },
+];
 
 const LIMIT_SETTERS = {
   depositTime: setDepositTime,
@@ -123,10 +126,7 @@ export function useProfileCotroller() {
     [t],
   );
 
-  const handleOption = useCallback(
-    (option: ProfileOption) => navigate(option.route, option.params),
-    [],
-  );
+  const handleOption = useCallback((option: ProfileOption) => navigate(...option.to), []);
 
   // The session ends here at once, so Login shows in the next frame. The server is told
   // with the token the session held; its answer, or its silence, is shown to no one.

@@ -1,20 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { PromotionPage } from '../../../Services/commonServices';
-import { isRecord } from '../../../Utils/records';
+import { useRouteParams } from '../../../Navigation/routeParams';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { ContentPage } from '../ContentPage';
 import { contentOfPromotion } from '../serverContent';
 
 /** One promotion, found by its id among the records passed on. */
 export function PromotionSingleScreen() {
   const { t } = useTranslation();
-  const params = useRoute().params;
-  const records = isRecord(params) && Array.isArray(params.data) ? params.data : [];
-  const id = isRecord(params) ? params.id : undefined;
-  const promotion = records.find(
-    (entry: PromotionPage) => isRecord(entry) && entry.promotionId === id,
-  ) as PromotionPage | undefined;
+  const { id, data } = useRouteParams(SCREEN_NAMES.singlePromotion);
+  const promotion = data.find((entry) => entry.promotionId === id);
   return (
     <ContentPage
       testID="screen-singlePromotion"

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteParams } from '../../../Navigation/routeParams';
 import type { RefferalItem } from '../../../Services/commonServices';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { TextKey } from '../../../Translations/textKeys';
-import { isRecord } from '../../../Utils/records';
+import { SCREEN_NAMES } from '../../../Utils/constants';
 import { isApprovedAffiliate } from '../AffiliateScreen/useAffiliateController';
 import { Details } from './Details';
 import { ManageMoney } from './ManageMoney';
@@ -39,10 +39,7 @@ const renderComponents: readonly TabComponent<ReferralTabProps>[] = [
 export function useRefferalDetailsController() {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
-  const params = useRoute().params;
-  // A route opened without a record shows an empty one rather than failing.
-  const refferalDetails: RefferalItem =
-    isRecord(params) && isRecord(params.refferalDetails) ? params.refferalDetails : {};
+  const { refferalDetails } = useRouteParams(SCREEN_NAMES.refferalDetails);
   // Money is managed only by an approved affiliate (the server checks every change too).
   const tabs = isApprovedAffiliate(user?.kycStatus) ? [DETAILS_TAB, MONEY_TAB] : [DETAILS_TAB];
   return { t, user, tabs, renderComponents, refferalDetails };

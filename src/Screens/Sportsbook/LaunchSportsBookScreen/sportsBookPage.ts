@@ -59,7 +59,7 @@ html, body { margin: 0; padding: 0; min-height: 100vh; background: ${colors.bg.b
 #loader svg { width: 150px; height: auto; margin-bottom: 8px; }
 .spinner {
   width: 40px; height: 40px; box-sizing: border-box; border-radius: 50%;
-  border: 4px solid rgba(255, 255, 255, 0.12); border-top-color: ${colors.green.primary};
+  border: 4px solid ${colors.border.subtle}; border-top-color: ${colors.green.primary};
   animation: spin 1s linear infinite;
 }
 @keyframes spin { to { transform: rotate(360deg); } }

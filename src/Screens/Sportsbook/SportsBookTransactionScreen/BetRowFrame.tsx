@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../Components/CustomText';
 import { ChevronDownIcon } from '../../../Components/kit/icons';
-import { colors, fonts, responsiveSize } from '../../../Theme';
+import { colors, fonts, PALETTE, responsiveSize } from '../../../Theme';
 import { shownValue, type DetailLine } from './betRecords';
 
 export interface BetRowProps<Item> {
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 4 },
   iconOpen: { transform: [{ rotate: '180deg' }] },
   panel: {
-    // Black at 90%.
-    backgroundColor: 'rgba(0,0,0,0.9)',
+    backgroundColor: PALETTE.transparentBlack900,
     borderRadius: 6,
     padding: 10,
     marginTop: 8,

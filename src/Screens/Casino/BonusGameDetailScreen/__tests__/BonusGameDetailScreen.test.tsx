@@ -38,11 +38,8 @@ describe('BonusGameDetailScreen', () => {
     expect(navigate).toHaveBeenCalledWith('LaunchGame', { tableId: 'CT1', category: 'Game Shows' });
   });
 
-  it.each([
-    ['a record without amounts or pictures', { bonusGameDetail: { name: 'X' } }],
-    ['no record at all', undefined],
-  ])('copes with %s: the app icon and bare " USD" lines', (_case, params) => {
-    mockParams = params;
+  it('copes with a record without amounts or pictures: the app icon and bare " USD" lines', () => {
+    mockParams = { bonusGameDetail: { name: 'X' } };
     render(<BonusGameDetailScreen />);
     // The text matcher trims: " USD" reads as "USD".
     expect(screen.getAllByText('USD')).toHaveLength(2);
