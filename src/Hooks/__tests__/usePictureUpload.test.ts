@@ -16,7 +16,7 @@ jest.mock('expo-image-picker', () => ({
 
 // The scaler's native image: each render and save is recorded, and the saved file's size
 // is what the stand-in file reports.
-const scaling = { resized: [] as unknown[], saved: [] as unknown[], bytes: 40_000 };
+const scaling = { resized: [] as unknown[], saved: [] as unknown[], bytes: 40_000, fails: false };
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
@@ -26,12 +26,15 @@ jest.mock('expo-image-manipulator', () => ({
           scaling.resized.push(size);
           return context;
         },
-        renderAsync: async () => ({
-          saveAsync: async (options: { format: string }) => {
-            scaling.saved.push(options);
-            return { uri: `file:///cache/scaled.${options.format}`, width: 1, height: 1 };
-          },
-        }),
+        renderAsync: async () => {
+          if (scaling.fails) throw new Error('unreadable picture');
+          return {
+            saveAsync: async (options: { format: string }) => {
+              scaling.saved.push(options);
+              return { uri: `file:///cache/scaled.${options.format}`, width: 1, height: 1 };
+            },
+          };
+        },
       };
       return context;
     },
@@ -80,6 +83,7 @@ beforeEach(() => {
   scaling.resized = [];
   scaling.saved = [];
   scaling.bytes = 40_000;
+  scaling.fails = false;
   jest.spyOn(FormData.prototype, 'append').mockImplementation((name, value) => {
     appended.push([name, value]);
   });
@@ -282,6 +286,21 @@ describe('usePictureUpload', () => {
       await result.current.pickAndUpload(fitting);
     });
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when a picture too large cannot be scaled down', async () => {
+    scaling.fails = true;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    picker.launchImageLibraryAsync.mockResolvedValue(picked({ width: 4000, height: 3000 }));
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({
+        source: 'gallery',
+        field: 'profileImage',
+        maxSide: 500,
+      });
+    });
+    expect(send).not.toHaveBeenCalled();
   });
 
   it.each([
