@@ -36,6 +36,8 @@ const DEVICE_PACKAGES = [
   'expo-file-system',
   'expo-sharing',
   'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-media-library',
   'expo-clipboard',
   'expo-blur',
   'expo-localization',

@@ -303,9 +303,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  await new Promise<void>((ready) =>
-    server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', ready),
-  );
+  // A port in use rejects the start rather than throwing from the server's events.
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      ready();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -99,3 +99,39 @@ test('the casino sub-tab pages through the rounds and exports them', async ({ pa
   });
   await expect(rows).toHaveText(shown);
 });
+
+test('coming back to the casino sub-tab shows its rounds as they were, then asks page 1 anew', async ({
+  page,
+  standIn,
+}) => {
+  await openBets(page);
+  await page.getByTestId('bets-tab-casino').click();
+  const rows = page.getByTestId(/^casino-row-\d+$/);
+  await expect(rows).toHaveCount(10);
+  await page.getByTestId('bets-tab-sportsbook').click();
+  await expect(page.getByTestId(/^bet-row-\d+$/).first()).toBeVisible();
+
+  await standIn.fail({ path: '/transactions/casino_transactions', delayMs: 1500, times: 1 });
+  await page.getByTestId('bets-tab-casino').click();
+  // The refresh is still on its way: the rounds loaded before stay listed meanwhile.
+  await expect(rows.first()).toHaveText('LIGHTNINGTABLE01WIN', { timeout: 500 });
+  await expect(page.getByTestId('paged-list-loading')).toHaveCount(0);
+  const firstPages = async () =>
+    (await standIn.requests('/transactions/casino_transactions')).filter(
+      (request) => request.query.pageNo === '1',
+    ).length;
+  await expect.poll(firstPages).toBe(2);
+  await expect(rows.first()).toHaveText('LIGHTNINGTABLE01WIN');
+});
+
+test('the pickers offer no day later than the one on which the screen first opened', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2027-03-05T23:58:00') });
+  await openBets(page);
+  // Past midnight, and the screen draws again.
+  await page.clock.fastForward('05:00');
+  await page.getByTestId('bets-search').fill('x');
+  await page.getByTestId('bets-start-date').click();
+  await expect(page.getByTestId('date-picker-input')).toHaveAttribute('max', '2027-03-05');
+});

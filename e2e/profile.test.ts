@@ -195,6 +195,40 @@ test('an own picture picked from a file is uploaded and shown', async ({ page, s
   await expect.poll(() => pictureShown(page)).toContain('/media/uploads/profile-');
 });
 
+test('an own picture larger than 500 by 500 is sent scaled down to fit', async ({ page }) => {
+  // The browser keeps a file part out of what it reports of a request: the pictures the
+  // page puts into a form are kept aside to be measured.
+  await page.addInitScript(() => {
+    const sent: Blob[] = [];
+    Object.assign(window, { sentPictures: sent });
+    const append = FormData.prototype.append;
+    FormData.prototype.append = function (this: FormData, ...args: [string, string | Blob]) {
+      if (args[1] instanceof Blob) sent.push(args[1]);
+      return append.apply(this, args as Parameters<FormData['append']>);
+    } as FormData['append'];
+  });
+  const chooser = await avatarChooser(page);
+  const wide = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1000;
+    canvas.height = 800;
+    canvas.getContext('2d')?.fillRect(0, 0, 1000, 800);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await chooser.setFiles({
+    name: 'wide.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(wide, 'base64'),
+  });
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  const sent = await page.evaluate(async () => {
+    const [picture] = (window as unknown as { sentPictures: Blob[] }).sentPictures;
+    const { width, height } = await createImageBitmap(picture);
+    return { width, height, type: picture.type };
+  });
+  expect(sent).toEqual({ width: 500, height: 400, type: 'image/png' });
+});
+
 test('a drawing is refused with a message, and nothing is sent', async ({ page, standIn }) => {
   await (
     await avatarChooser(page)

@@ -69,6 +69,13 @@ jest.mock('react-native-appsflyer', () => ({
     onInstallConversionData: jest.fn(() => jest.fn()),
   },
 }));
+// Its classes extend a native module that Node lacks: the player allows saving, and the
+// library takes every picture.
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));
 jest.mock('expo-secure-store', () => {
   const values = (globalThis as unknown as { __deviceStores: DeviceStores }).__deviceStores.secure;
   return {

@@ -28,6 +28,11 @@ export interface UsePagedListOptions<Row, Filter> {
   filterKey?: string;
   /** False holds the list back (nothing is asked) until it turns true. */
   enabled?: boolean;
+  /**
+   * A list held back keeps the rows it had (for the same filter), shows them again when it
+   * is let go and asks page 1 anew behind them; by default it is emptied.
+   */
+  keepsRowsWhileHeld?: boolean;
 }
 
 interface ListState<Row> {
@@ -79,6 +84,7 @@ export function usePagedList<Row, Filter>({
   filter,
   filterKey,
   enabled = true,
+  keepsRowsWhileHeld = false,
 }: UsePagedListOptions<Row, Filter>): PagedListController<Row> {
   const key = filterKey ?? JSON.stringify(filter);
   const [state, setState] = useState<ListState<Row>>(() => initialState<Row>(enabled));
@@ -86,7 +92,13 @@ export function usePagedList<Row, Filter>({
   const [shownFor, setShownFor] = useState({ key, enabled });
   if (shownFor.key !== key || shownFor.enabled !== enabled) {
     setShownFor({ key, enabled });
-    setState(initialState<Row>(enabled));
+    const keeps = keepsRowsWhileHeld && shownFor.key === key;
+    // Kept rows stand in place of the loader while page 1 is on its way.
+    setState(
+      keeps
+        ? { ...state, isLoading: enabled && state.rows.length === 0, isFetching: false }
+        : initialState<Row>(enabled),
+    );
   }
 
   // Replies are applied only for the latest request, and none after the list goes away.

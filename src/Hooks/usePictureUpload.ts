@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleShowToast } from '../Components/Toast';
 import {
+  fitPicture,
   pickPicture,
   type PickedPicture,
   type PickOptions,
@@ -37,9 +38,9 @@ function uploadPictureOf(picture: PickedPicture): UploadPicture | null {
 }
 
 /**
- * One picture picked from the gallery or the camera, named by the app; a file that is no
- * picture the app uploads, or one above the bound, is refused with a toast. Null when none
- * is taken.
+ * One picture picked from the gallery or the camera, scaled down when the caller asks for
+ * that, named by the app; a file that is no picture the app uploads, or one above the bound,
+ * is refused with a toast. Null when none is taken.
  */
 export async function pickWithinBound(
   source: PictureSource,
@@ -47,11 +48,15 @@ export async function pickWithinBound(
 ): Promise<UploadPicture | null> {
   const picked = await pickPicture(source, options);
   if (!picked) return null;
-  const picture = uploadPictureOf(picked);
-  if (!picture) {
+  // Only a picture of a type the app uploads is drawn anew, so that nothing else gets in
+  // under a new type.
+  if (!uploadPictureOf(picked)) {
     handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('pictureTypeRefused') });
     return null;
   }
+  const fitted = await fitPicture(picked, options);
+  const picture = fitted && uploadPictureOf(fitted);
+  if (!picture) return null;
   if (!isWithinBound(picture)) {
     handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('fileTooLarge') });
     return null;

@@ -1,5 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { saveToPhotoLibrary } from './photoLibrary';
+import { scalePicture } from './pictureScaling';
+import { fittedSize } from './pictureSize';
+
 /** One picture the player picked, as the upload needs it; its own file name is not kept. */
 export interface PickedPicture {
   uri: string;
@@ -9,6 +13,9 @@ export interface PickedPicture {
   size?: number;
   /** The browser's file, on the web only. */
   file?: Blob;
+  /** In pixels, as the picker reports them. */
+  width?: number;
+  height?: number;
 }
 
 /** A picked picture as it is sent, under the name the app gave it. */
@@ -21,6 +28,12 @@ export type PictureSource = 'gallery' | 'camera';
 export interface PickOptions {
   /** Offer cropping and editing of a camera capture. */
   allowsEditing?: boolean;
+  /** How much of the picture's quality its compression keeps, from 0 to 1. */
+  quality?: number;
+  /** A larger picture is scaled down to fit a square of this many pixels. */
+  maxSide?: number;
+  /** Keep a copy of a camera capture in the device's photo library. */
+  saveCapture?: boolean;
 }
 
 const QUALITY = 0.5;
@@ -53,6 +66,8 @@ function pictureOf(asset: ImagePicker.ImagePickerAsset): PickedPicture {
     type: typeOf(asset),
     size: typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
     file: asset.file ?? undefined,
+    width: asset.width,
+    height: asset.height,
   };
 }
 
@@ -61,14 +76,10 @@ const UNSUPPORTED_FILE = 'Unsupported file type';
 
 async function launch(
   source: PictureSource,
-  { allowsEditing = false }: PickOptions,
+  { allowsEditing = false, quality = QUALITY }: PickOptions,
 ): Promise<ImagePicker.ImagePickerResult> {
   // Never Base64: the upload streams the file from its address.
-  const common = {
-    mediaTypes: ['images'] as ImagePicker.MediaType[],
-    quality: QUALITY,
-    base64: false,
-  };
+  const common = { mediaTypes: ['images'] as ImagePicker.MediaType[], quality, base64: false };
   if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(common);
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return { canceled: true, assets: null };
@@ -86,13 +97,37 @@ export async function pickPicture(
   try {
     const result = await launch(source, options);
     const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? pictureOf(asset) : null;
+    if (!asset) return null;
+    if (source === 'camera' && options.saveCapture) await saveToPhotoLibrary(asset.uri);
+    return pictureOf(asset);
   } catch (error) {
     // Handed on with no type, so that the caller refuses it as no picture.
     if (error instanceof Error && error.message.startsWith(UNSUPPORTED_FILE)) {
       return { uri: '', type: '' };
     }
     console.warn('Picture picking failed', error);
+    return null;
+  }
+}
+
+/**
+ * The picture scaled down to fit a square of `maxSide` pixels and compressed at the quality
+ * asked for; a picture that fits already is handed back as picked. Null when it cannot be
+ * drawn anew.
+ */
+export async function fitPicture(
+  picture: PickedPicture,
+  { maxSide, quality = QUALITY }: PickOptions,
+): Promise<PickedPicture | null> {
+  const size =
+    maxSide === undefined
+      ? null
+      : fittedSize({ width: picture.width ?? 0, height: picture.height ?? 0 }, maxSide);
+  if (!size) return picture;
+  try {
+    return await scalePicture(picture, size, quality);
+  } catch (error) {
+    console.warn('Picture scaling failed', error);
     return null;
   }
 }

@@ -11,7 +11,8 @@ export interface AddRefferalMoneyRequest {
   userId: number | string;
   balance: number | string;
   bonus: number | string;
-  bonusTimes?: number | string;
+  /** The bonus variant as the form holds it. */
+  bonusTimes?: string;
 }
 
 /** A text the server sends in several languages, keyed "EN", "ES", or as one plain text. */

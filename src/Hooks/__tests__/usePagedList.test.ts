@@ -164,6 +164,35 @@ describe('usePagedList', () => {
     expect(hook.result.current).toMatchObject({ rows: [], isLoading: false });
   });
 
+  it('keeps its rows while held back, when asked to, and asks page 1 anew behind them', async () => {
+    const server = pageServer();
+    const hook = renderHook(
+      ({ enabled, type }: { enabled: boolean; type: string }) =>
+        usePagedList({
+          fetchPage: server.fetchPage,
+          filter: { type },
+          enabled,
+          keepsRowsWhileHeld: true,
+        }),
+      { initialProps: { enabled: true, type: 'x' } },
+    );
+    await act(async () => {});
+    await act(async () => server.asked[0].answer({ rows: rowsOf('a', 2) }));
+    hook.rerender({ enabled: false, type: 'x' });
+    expect(hook.result.current).toMatchObject({ rows: ['a1', 'a2'], isLoading: false });
+
+    hook.rerender({ enabled: true, type: 'x' });
+    expect(hook.result.current).toMatchObject({ rows: ['a1', 'a2'], isLoading: false });
+    await act(async () => {});
+    expect(server.asked.map((a) => a.page)).toEqual([1, 1]);
+    await act(async () => server.asked[1].answer({ rows: ['fresh1'] }));
+    expect(hook.result.current.rows).toEqual(['fresh1']);
+
+    // Rows of another filter are never kept.
+    hook.rerender({ enabled: false, type: 'y' });
+    expect(hook.result.current.rows).toEqual([]);
+  });
+
   it('reload starts again at page 1 with the same filter', async () => {
     const { asked, hook, answer } = setup();
     await act(async () => {});

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 
 import { handleCloseToast } from '../../Components/Toast';
@@ -13,7 +14,38 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
+// The scaler's native image: each render and save is recorded, and the saved file's size
+// is what the stand-in file reports.
+const scaling = { resized: [] as unknown[], saved: [] as unknown[], bytes: 40_000, fails: false };
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: (size: unknown) => {
+          scaling.resized.push(size);
+          return context;
+        },
+        renderAsync: async () => {
+          if (scaling.fails) throw new Error('unreadable picture');
+          return {
+            saveAsync: async (options: { format: string }) => {
+              scaling.saved.push(options);
+              return { uri: `file:///cache/scaled.${options.format}`, width: 1, height: 1 };
+            },
+          };
+        },
+      };
+      return context;
+    },
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation(() => ({ size: scaling.bytes })),
+}));
+
 const picker = jest.mocked(ImagePicker);
+const library = jest.mocked(MediaLibrary);
 
 function picked(asset: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePicker.ImagePickerResult {
   return {
@@ -48,6 +80,10 @@ function partOf(field: string) {
 
 beforeEach(() => {
   appended = [];
+  scaling.resized = [];
+  scaling.saved = [];
+  scaling.bytes = 40_000;
+  scaling.fails = false;
   jest.spyOn(FormData.prototype, 'append').mockImplementation((name, value) => {
     appended.push([name, value]);
   });
@@ -178,6 +214,139 @@ describe('usePictureUpload', () => {
     });
     expect(outcome).toBeUndefined();
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('asks the picker for the quality the caller gives', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked());
+    const { result } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'gallery', field: 'document', quality: 1 });
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 1 }),
+    );
+  });
+
+  // Scaled to fit the square, in its own proportions; a PNG stays a PNG, any other picture
+  // becomes a JPEG at the asked quality.
+  it.each([
+    ['a wide JPEG', 1000, 800, 'image/jpeg', { width: 500, height: 400 }, 'jpeg'],
+    ['a tall PNG', 400, 1200, 'image/png', { width: 167, height: 500 }, 'png'],
+    ['a HEIC one pixel over', 501, 501, 'image/heic', { width: 500, height: 500 }, 'jpeg'],
+  ] as const)(
+    'sends %s of %sx%s, a %s, scaled down to %p',
+    async (_case, width, height, mimeType, size, format) => {
+      picker.launchImageLibraryAsync.mockResolvedValue(picked({ width, height, mimeType }));
+      const { result } = setUp();
+      await act(async () => {
+        await result.current.pickAndUpload({
+          source: 'gallery',
+          field: 'profileImage',
+          quality: 0.5,
+          maxSide: 500,
+        });
+      });
+      expect(scaling.resized).toEqual([size]);
+      expect(scaling.saved).toEqual([{ compress: 0.5, format }]);
+      expect(partOf('profileImage')).toEqual({
+        uri: `file:///cache/scaled.${format}`,
+        name: `picture.${format === 'png' ? 'png' : 'jpg'}`,
+        type: `image/${format}`,
+      });
+    },
+  );
+
+  it('sends a picture that fits the square as it was picked', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked({ width: 500, height: 300 }));
+    const { result } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({
+        source: 'gallery',
+        field: 'profileImage',
+        maxSide: 500,
+      });
+    });
+    expect(scaling.saved).toEqual([]);
+    expect(partOf('profileImage').uri).toBe('file:///var/mobile/tmp/IMG_1.jpg');
+  });
+
+  it('holds the scaled picture, not the picked one, to the bound', async () => {
+    const fitting = { source: 'gallery', field: 'profileImage', maxSide: 500 } as const;
+    picker.launchImageLibraryAsync.mockResolvedValue(
+      picked({ width: 4000, height: 3000, fileSize: PICTURE_MAX_BYTES * 2 }),
+    );
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload(fitting);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+
+    scaling.bytes = PICTURE_MAX_BYTES + 1;
+    await act(async () => {
+      await result.current.pickAndUpload(fitting);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when a picture too large cannot be scaled down', async () => {
+    scaling.fails = true;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    picker.launchImageLibraryAsync.mockResolvedValue(picked({ width: 4000, height: 3000 }));
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({
+        source: 'gallery',
+        field: 'profileImage',
+        maxSide: 500,
+      });
+    });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['allowed', true, [['file:///c/capture.jpg']]],
+    ['refused', false, []],
+  ])(
+    'saves a camera capture to the photo library when that is %s, and sends it either way',
+    async (_case, granted, saved) => {
+      library.requestPermissionsAsync.mockResolvedValueOnce({
+        granted,
+      } as MediaLibrary.PermissionResponse);
+      picker.launchCameraAsync.mockResolvedValue(picked({ uri: 'file:///c/capture.jpg' }));
+      const { result, send } = setUp();
+      await act(async () => {
+        await result.current.pickAndUpload({
+          source: 'camera',
+          field: 'profileImage',
+          saveCapture: true,
+        });
+      });
+      expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo']);
+      expect(library.Asset.create.mock.calls).toEqual(saved);
+      expect(send).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends a capture the photo library failed to take', async () => {
+    jest.mocked(library.Asset.create).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    picker.launchCameraAsync.mockResolvedValue(picked());
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'camera', field: 'avatar', saveCapture: true });
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a document out of the photo library', async () => {
+    picker.launchCameraAsync.mockResolvedValue(picked());
+    const { result, send } = setUp();
+    await act(async () => {
+      await result.current.pickAndUpload({ source: 'camera', field: 'document' });
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(library.Asset.create).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the camera is not allowed', async () => {

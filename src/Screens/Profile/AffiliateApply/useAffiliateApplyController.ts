@@ -16,6 +16,7 @@ import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { maxLength, required, ruleField } from '../../../Utils/validation';
 
 const LABEL_MAX_LENGTH = 32;
+const FULL_QUALITY = 1;
 
 const applySchema = yup.object({
   kycLabel: ruleField([required('documentLabel'), maxLength('documentLabel', LABEL_MAX_LENGTH)]),
@@ -44,9 +45,13 @@ export function useAffiliateApplyController() {
     },
     [picks],
   );
-  const handleImageUpload = useCallback(() => take(pickWithinBound('gallery')), [take]);
+  // A document keeps its full quality and never goes to the shared photo library.
+  const handleImageUpload = useCallback(
+    () => take(pickWithinBound('gallery', { quality: FULL_QUALITY })),
+    [take],
+  );
   const handleCamera = useCallback(
-    () => take(pickWithinBound('camera', { allowsEditing: true })),
+    () => take(pickWithinBound('camera', { quality: FULL_QUALITY, allowsEditing: true })),
     [take],
   );
 

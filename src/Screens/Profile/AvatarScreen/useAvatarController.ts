@@ -5,7 +5,7 @@ import { handleShowToast } from '../../../Components/Toast';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import type { PictureSource } from '../../../Platform/imagePicker';
+import type { PickOptions, PictureSource } from '../../../Platform/imagePicker';
 import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
@@ -23,6 +23,13 @@ type UploadButton = '' | 'uploads' | 'camera';
 const BUTTON_OF_SOURCE: Record<PictureSource, UploadButton> = {
   gallery: 'uploads',
   camera: 'camera',
+};
+
+// At most 500 by 500 at half quality; the player's own capture also goes to their photos.
+const PICTURE = { quality: 0.5, maxSide: 500 };
+const PICK_OPTIONS: Record<PictureSource, PickOptions> = {
+  gallery: PICTURE,
+  camera: { ...PICTURE, allowsEditing: true, saveCapture: true },
 };
 
 /** The stock avatars of a list reply that have an id and a picture to show. */
@@ -86,7 +93,7 @@ export function useAvatarController() {
       const result = await pickAndUpload({
         source,
         field: 'profileImage',
-        allowsEditing: source === 'camera',
+        ...PICK_OPTIONS[source],
       });
       // The client's toast carries the server's own word.
       if (result && saysSuccess(result)) navigate(SCREEN_NAMES.profile);

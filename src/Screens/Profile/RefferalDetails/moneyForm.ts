@@ -43,9 +43,7 @@ export function amountOfText(text: string): number | undefined {
   return isPositiveAmount(text) && withinAmountDigits(text) ? Number(text) : undefined;
 }
 
-function bonusTimeOfText(text: string): number | undefined {
-  return WHOLE_NUMBER.test(text) && Number(text) > 0 ? Number(text) : undefined;
-}
+const isPositiveBonusTime = (text: string) => WHOLE_NUMBER.test(text) && Number(text) > 0;
 
 export const amountRules: readonly Rule[] = [
   required('amount'),
@@ -60,7 +58,7 @@ export const bonusTimeRules: readonly Rule[] = [
     isRequiredRule: true,
   },
   {
-    passes: (value, form) => !asksBonusTime(form) || bonusTimeOfText(value) !== undefined,
+    passes: (value, form) => !asksBonusTime(form) || isPositiveBonusTime(value),
     failure: { key: 'shouldBePositiveBonus' },
   },
 ];
@@ -75,7 +73,8 @@ export function prefilledBonusTime(referral: RefferalItem): string {
 
 /**
  * The request for a checked form; none when a value does not pass (nothing is sent then).
- * The figures sent are the ones the rules checked; a bonus variant goes only as a whole number.
+ * The figures sent are the ones the rules checked; the bonus variant goes as the form holds
+ * it, as text.
  */
 export function moneyChangeOf(
   values: MoneyFormValues,
@@ -87,10 +86,8 @@ export function moneyChangeOf(
   const signed = values.transactionType === 'removeMoney' ? -amount : amount;
   if (values.walletType === 'cash') return { userId, balance: signed, bonus: 0 };
   if (values.walletType !== 'bonus') return undefined;
-  const bonusTimes = bonusTimeOfText(values.bonusTime);
-  if (bonusTimes === undefined) {
-    return asksBonusTime(values) ? undefined : { userId, balance: 0, bonus: signed };
-  }
-  // A removal keeps the variant the form holds (the user's current one) when it is a whole number.
+  const bonusTimes = values.bonusTime;
+  if (asksBonusTime(values) && !isPositiveBonusTime(bonusTimes)) return undefined;
+  // A removal sends the variant the form holds unchecked: the user's current one, or none.
   return { userId, balance: 0, bonus: signed, bonusTimes };
 }

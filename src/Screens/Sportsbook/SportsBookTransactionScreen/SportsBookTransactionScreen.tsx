@@ -12,7 +12,6 @@ import { IMAGES } from '../../../Assets/Images';
 import { colors, fonts, responsiveSize } from '../../../Theme';
 import type { TextKey } from '../../../Translations/textKeys';
 import { betStatusLabel } from '../../../Translations/labels';
-import { startOfToday } from '../../../Utils/dates';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { betStatusType, type CasinoTransactionRecord, type SportsBookBet } from './betRecords';
 import { CasinoTransactionRow } from './CasinoTransactionRow';
@@ -73,7 +72,6 @@ export function SportsBookTransactionScreen() {
   const shownCount = onSportsBook
     ? controller.transactions.length
     : controller.casinoTransactions.length;
-  const today = startOfToday();
 
   return (
     <View style={styles.screen} testID={`screen-${SCREEN_NAMES.sportsBookBets}`}>
@@ -132,7 +130,7 @@ export function SportsBookTransactionScreen() {
           testID="bets-start-date"
           placeholder={t('startdate')}
           day={controller.startDate}
-          latest={today}
+          latest={controller.latestDay}
           visible={controller.isStartPickerVisible}
           open={controller.handleStartDateTimePicker}
           pick={controller.getAndSetStartDateTimePickerValue}
@@ -143,7 +141,7 @@ export function SportsBookTransactionScreen() {
           placeholder={t('enddate')}
           day={controller.endDate}
           error={controller.dateError}
-          latest={today}
+          latest={controller.latestDay}
           visible={controller.isEndPickerVisible}
           open={controller.handleEndDateTimePicker}
           pick={controller.getAndSetEndDateTimePickerValue}

@@ -10,7 +10,7 @@ import {
   useLazyCasinoTransactionQuery,
   useLazySportsBookTransactionQuery,
 } from '../../../Services/userApis';
-import { formatYMD } from '../../../Utils/dates';
+import { formatYMD, startOfToday } from '../../../Utils/dates';
 import {
   ALL_BETS,
   casinoHeaders,
@@ -26,6 +26,9 @@ export type BetsTab = typeof SPORTSBOOK_TAB | typeof CASINO_TAB;
 
 const SEARCH_PAUSE_MS = 300;
 const CASINO_PAGE_SIZE = 10;
+
+// The latest day the pickers offer, fixed when this screen's code first loads.
+const LATEST_DAY = startOfToday();
 
 interface DateRange {
   startDate: string;
@@ -101,10 +104,12 @@ export function useSportsBookTransactionController() {
     },
     [fetchCasino],
   );
+  // Back on its sub-tab, the list shows the rows it had while page 1 is asked anew.
   const casino = usePagedList({
     fetchPage: fetchCasinoPage,
     filter: sentDates,
     enabled: selectedTab === CASINO_TAB,
+    keepsRowsWhileHeld: true,
   });
 
   const handleStartDateTimePicker = useCallback(() => setStartPickerVisible(true), []);
@@ -160,6 +165,7 @@ export function useSportsBookTransactionController() {
     setTransactionStatus,
     startDate,
     endDate,
+    latestDay: LATEST_DAY,
     dateError,
     isStartPickerVisible,
     isEndPickerVisible,

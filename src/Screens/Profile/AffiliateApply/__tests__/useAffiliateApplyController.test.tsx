@@ -9,7 +9,10 @@ import { shownToasts } from '../../../../Components/Toast/toastService';
 import '../../../../Translations/i18n';
 import { useAffiliateApplyController } from '../useAffiliateApplyController';
 
-jest.mock('../../../../Platform/imagePicker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../../../Platform/imagePicker', () => ({
+  pickPicture: jest.fn(),
+  fitPicture: async (picture: unknown) => picture,
+}));
 jest.mock('../../../../Services/commonApi', () => ({
   useApplyAffiliateMutation: () => [jest.fn(), { isLoading: false }],
 }));
@@ -57,6 +60,18 @@ describe('useAffiliateApplyController picking', () => {
     act(() => void view.result.current.handleCamera());
     await answer(1, next);
     expect(view.result.current.image).toBe(shown);
+  });
+
+  // A document is picked at full quality and never kept in the photo library.
+  it.each([
+    ['handleImageUpload', 'gallery', { quality: 1 }],
+    ['handleCamera', 'camera', { quality: 1, allowsEditing: true }],
+  ] as const)('%s opens the %s with %p', async (handler, source, options) => {
+    const answer = deferredPicks();
+    const view = setup();
+    act(() => void view.result.current[handler]());
+    await answer(0, null);
+    expect(jest.mocked(pickPicture).mock.calls).toEqual([[source, options]]);
   });
 
   it('keeps the newer of two picks when the older one ends last', async () => {

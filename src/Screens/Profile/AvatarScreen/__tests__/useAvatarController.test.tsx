@@ -107,19 +107,23 @@ describe('useAvatarController', () => {
     expect(handleShowToast).not.toHaveBeenCalled();
   });
 
+  // Both pick at most 500 by 500 at half quality; only the camera's capture is offered for
+  // editing and kept in the photo library.
   it.each([
-    ['handleImageUpload', 'gallery', 'uploads', false],
-    ['handleCamera', 'camera', 'camera', true],
+    ['handleImageUpload', 'gallery', 'uploads', {}],
+    ['handleCamera', 'camera', 'camera', { allowsEditing: true, saveCapture: true }],
   ] as const)(
     '%s uploads a %s picture as "profileImage"',
-    async (handler, source, option, editing) => {
+    async (handler, source, option, cameraOptions) => {
       pickAndUpload.mockResolvedValue({ data: { data: { success: true } } });
       const view = await setup();
       await act(async () => view.result.current[handler]());
       expect(pickAndUpload).toHaveBeenCalledWith({
         source,
         field: 'profileImage',
-        allowsEditing: editing,
+        quality: 0.5,
+        maxSide: 500,
+        ...cameraOptions,
       });
       expect(view.result.current.selectedOption).toBe(option);
       expect(navigate).toHaveBeenCalledWith('Profile');

@@ -60,25 +60,31 @@ describe('moneyChangeOf', () => {
       { amount: '5', transactionType: 'removeMoney', walletType: 'cash' },
       { userId: 7, balance: -5, bonus: 0 },
     ],
+    // The variant goes as the text the form holds.
     [
       'adding bonus with its variant',
       { amount: '2.5', transactionType: 'addMoney', walletType: 'bonus', bonusTime: '3' },
-      { userId: 7, balance: 0, bonus: 2.5, bonusTimes: 3 },
+      { userId: 7, balance: 0, bonus: 2.5, bonusTimes: '3' },
+    ],
+    [
+      'adding bonus with a variant led by zeros',
+      { amount: '1', transactionType: 'addMoney', walletType: 'bonus', bonusTime: '03' },
+      { userId: 7, balance: 0, bonus: 1, bonusTimes: '03' },
     ],
     [
       'removing bonus with the variant held',
       { amount: '1', transactionType: 'removeMoney', walletType: 'bonus', bonusTime: '3' },
-      { userId: 7, balance: 0, bonus: -1, bonusTimes: 3 },
+      { userId: 7, balance: 0, bonus: -1, bonusTimes: '3' },
     ],
     [
-      'removing bonus, a held variant that is no whole number left out',
+      'removing bonus with a held variant that is no whole number',
       { amount: '1', transactionType: 'removeMoney', walletType: 'bonus', bonusTime: '2.5' },
-      { userId: 7, balance: 0, bonus: -1 },
+      { userId: 7, balance: 0, bonus: -1, bonusTimes: '2.5' },
     ],
     [
       'removing bonus without a variant',
       { amount: '1', transactionType: 'removeMoney', walletType: 'bonus' },
-      { userId: 7, balance: 0, bonus: -1 },
+      { userId: 7, balance: 0, bonus: -1, bonusTimes: '' },
     ],
     ['an amount the rules refuse', { amount: '1e3', walletType: 'cash' }, undefined],
     ['an amount past the digit bound', { amount: '1234567890123', walletType: 'cash' }, undefined],
