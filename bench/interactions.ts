@@ -4,7 +4,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { nextFrames, percentile, PLAYER, settle, signedInPage } from './phone';
+import {
+  HOME_SECTION,
+  nextFrames,
+  percentile,
+  PLAYER,
+  settle,
+  signedInPage,
+  TAB_ORDER,
+  visible,
+} from './phone';
 
 /** What bench/eventTiming.js puts on the page. */
 interface TimedPage {
@@ -18,7 +27,6 @@ interface TimedPage {
 // Event Timing leaves out inputs answered under its 16 ms floor: such an input counts as 16.
 const FLOOR_MS = 16;
 const TAB_ROUNDS = 3;
-const TAB_ORDER = ['Favourite', 'Launch Sports Book', 'Sports Book Bets', 'Profile', 'Home'];
 const TOGGLES = 10;
 const EXPANSIONS = 6;
 const SELECTS = 6;
@@ -28,7 +36,6 @@ const HISTORY_PAGES = HISTORY_RECORDS / 10;
 const SCROLL_LIMIT_MS = 240_000;
 const LONG_TASK_MS = 50;
 
-const HOME_SECTION = 'home-section-Trending';
 const DEMO_ID = 1;
 
 export interface Spread {
@@ -58,9 +65,6 @@ async function inputToPaint(page: Page, act: () => Promise<void>): Promise<numbe
     { mark, floor: FLOOR_MS },
   );
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
 
 /** A bottom tab: its input-to-paint, and the time from the tap until its screen shows. */
 async function switchTab(page: Page, route: string) {

@@ -6,17 +6,12 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import en from '../src/Translations/en';
-import { settle, signedInPage } from './phone';
+import { HOME_SECTION, settle, signedInPage, TAB_ORDER, visible } from './phone';
 
 const ROUNDS = 5;
-const TAB_ORDER = ['Favourite', 'Launch Sports Book', 'Sports Book Bets', 'Profile', 'Home'];
 const TAB_SWITCHES = 10;
 const WALLET_VISITS = 2;
 const GAME_LAUNCHES = 2;
-const HOME_SECTION = 'home-section-Trending';
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
 
 async function round(page: Page) {
   for (let turn = 0; turn < TAB_SWITCHES; turn += 1) {

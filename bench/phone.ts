@@ -57,6 +57,14 @@ export async function signedInPage(
   return phone;
 }
 
+/** The bottom tabs in the order the bench visits them, back to the casino home last. */
+export const TAB_ORDER = ['Favourite', 'Launch Sports Book', 'Sports Book Bets', 'Profile', 'Home'];
+export const HOME_SECTION = 'home-section-Trending';
+
+/** Resolves once an element of the test id shows. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+
 export const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Resolves once the page has drawn two more frames and run what was queued after them. */
