@@ -3,19 +3,31 @@
 // interactive Login and the reference's to its field, interleaved, with their ratio;
 // the signed-in start (a restored session) to the casino home's first game; the web
 // bytes of the first screen and of all chunks; the Hermes bundle; the components
-// rendered per "wallet" push; the rows mounted for 1,000 bets.
+// rendered per "wallet" push; the rows mounted for 1,000 bets; the input-to-paint of
+// the common taps and keys; the history with 1,000 records; memory over rounds of use;
+// Lighthouse on Login.
 import { execSync, type ExecSyncOptions } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-// A player without a promo code: no popup covers the tab bar.
-import { DOLLARS_ONLY_LOGIN as PLAYER } from '../devserver/fixtures';
 import { type DevServer, startDevServer } from '../devserver/server';
+import { interactions, longHistory } from './interactions';
+import { lighthouseOnLogin } from './lighthouse';
+import { memoryRounds } from './memory';
+import {
+  CPU_THROTTLING,
+  FIRST_GAME,
+  hundredths,
+  median,
+  phonePage,
+  PLAYER,
+  settle,
+  signedInPage,
+} from './phone';
 
 const RUNS = 11;
-const CPU_THROTTLING = 4;
 const PUSHES = 3;
 const RECORDS = 1000;
 const OUT = resolve(__dirname, 'out');
@@ -24,8 +36,6 @@ const DIRS = {
   android: join(OUT, 'android'),
   reference: join(OUT, 'reference'),
 };
-const FIRST_GAME = '[data-testid^="game-tile-"]';
-const RENDER_COUNTER = resolve(__dirname, 'renderCounter.js');
 
 /** What bench/renderCounter.js puts on the page. */
 interface CommitCounter {
@@ -57,13 +67,6 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const hundredths = (value: number) => Math.round(value * 100) / 100;
-
 // Each round runs the app and the reference side by side, so a slow spell of the machine
 // weighs on both figures of a round: the median of the rounds' own ratios is steadier
 // than the ratio of the two medians.
@@ -83,34 +86,6 @@ interface StartOptions {
   storage?: string;
   /** Resolves with the page's clock once the start counts as done. */
   done: (page: Page) => Promise<number>;
-}
-
-interface PhoneOptions {
-  /** Seeds the page's storage before its scripts run (a restored session). */
-  storage?: string;
-  throttled?: boolean;
-  counted?: boolean;
-}
-
-/** A fresh phone-sized browser context and its page. */
-async function phonePage(browser: Browser, options: PhoneOptions = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (options.storage) {
-    await context.addInitScript((snapshot) => {
-      const { local, session } = JSON.parse(snapshot) as Record<string, Record<string, string>>;
-      // A reload in the same tab keeps what the app wrote since.
-      if (sessionStorage.length > 0) return;
-      Object.entries(local).forEach(([key, value]) => localStorage.setItem(key, value));
-      Object.entries(session).forEach(([key, value]) => sessionStorage.setItem(key, value));
-    }, options.storage);
-  }
-  if (options.counted) await context.addInitScript({ path: RENDER_COUNTER });
-  const page = await context.newPage();
-  if (options.throttled) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  }
-  return { context, page };
 }
 
 async function coldStart(browser: Browser, options: StartOptions): Promise<Start> {
@@ -174,15 +149,6 @@ async function signedInStorage(browser: Browser, url: string): Promise<string> {
   }
 }
 
-async function signedInPage(browser: Browser, url: string, storage: string) {
-  const { context, page } = await phonePage(browser, { storage, counted: true });
-  await page.goto(url);
-  await page.waitForSelector(FIRST_GAME, { timeout: 60_000 });
-  return { context, page };
-}
-
-const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /** Components rendered by one balance push on the casino home, averaged over a few. */
 async function rendersPerPush(page: Page, server: DevServer): Promise<number> {
   await settle(1500);
@@ -234,6 +200,7 @@ async function rowsMounted(page: Page, server: DevServer) {
 }
 
 async function main(): Promise<void> {
+  const began = Date.now();
   build();
   const app = await startDevServer({ port: 0, staticDir: DIRS.web });
   const reference = await startDevServer({ port: 0, staticDir: DIRS.reference });
@@ -278,10 +245,14 @@ async function main(): Promise<void> {
     const referenceMedian = median(ms(starts.reference));
     const signedInMedian = median(ms(starts.signedIn));
 
-    const { context, page } = await signedInPage(browser, app.url, storage);
+    const { context, page } = await signedInPage(browser, app.url, storage, { counted: true });
     const renders = await rendersPerPush(page, app);
     const rows = await rowsMounted(page, app);
     await context.close();
+    const taps = await interactions(browser, app, app.url, storage);
+    const history = await longHistory(browser, app, app.url, storage);
+    const memory = await memoryRounds(browser, app.url, storage);
+    const lighthouse = await lighthouseOnLogin(chromiumPath(), app.url, reference.url);
 
     console.log(
       JSON.stringify(
@@ -309,6 +280,11 @@ async function main(): Promise<void> {
           ),
           walletPush: { componentsRendered: renders },
           rowsFor1000Bets: rows,
+          interactions: taps,
+          historyFor1000Records: history,
+          memory,
+          lighthouseLogin: lighthouse,
+          benchSeconds: Math.round((Date.now() - began) / 1000),
         },
         null,
         2,

@@ -483,6 +483,14 @@ test.describe('no critical or serious accessibility findings', () => {
     await walk(page, standIn, tabsIn(en));
   });
 
+  // Lighthouse holds the signed-out start to the touch-target size of WCAG 2.2 (24 px).
+  test('on the Login screen, touch targets included', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    const findings = await scan(page, ['target-size']);
+    expect(findings, describeFindings('Login', findings)).toEqual([]);
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-ES' });
 

@@ -116,22 +116,27 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-/** Runs axe-core on what the page shows once it is still; only critical and serious findings. */
-export async function scan(page: Page): Promise<Finding[]> {
+/**
+ * Runs axe-core on what the page shows once it is still; only critical and serious findings.
+ * `only` runs just the rules it names, those off by default among them.
+ */
+export async function scan(page: Page, only?: readonly string[]): Promise<Finding[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
   const results = await page.evaluate(
-    (off) =>
+    ({ off, only }) =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
         document,
         {
           resultTypes: ['violations', 'incomplete'],
-          rules: Object.fromEntries(off.map((rule) => [rule, { enabled: false }])),
+          ...(only
+            ? { runOnly: { type: 'rule', values: only } }
+            : { rules: Object.fromEntries(off.map((rule) => [rule, { enabled: false }])) }),
         },
       ),
-    [...DOCUMENT_RULES_OFF],
+    { off: [...DOCUMENT_RULES_OFF], only: only && [...only] },
   );
   return [...results.violations, ...unreviewedContrast(results)]
     .filter((violation: Result) => COUNTED.has(violation.impact ?? ''))

@@ -20,6 +20,9 @@ import { formStyles } from '../kit/formStyles';
 import { EyeIcon, EyeOffIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
 
+const TOGGLE_SIZE = 24;
+const TOGGLE_HIT_SLOP = 12;
+
 export type InputVariant = 'filled' | 'underlined' | 'outline';
 
 export interface TextInputProps
@@ -153,6 +156,7 @@ export function TextInput({
       aria-disabled={!canReveal}
       disabled={!canReveal}
       onPress={() => setShown((isShown) => !isShown)}
+      hitSlop={TOGGLE_HIT_SLOP}
       style={[styles.toggle, !canReveal && styles.toggleOff]}
     >
       {revealed ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
@@ -225,6 +229,13 @@ const styles = StyleSheet.create({
   container: { width: '100%', minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   block: { alignSelf: 'center' },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  toggle: { marginRight: 8 },
+  // At least 24 px to tap on the web (WCAG 2.2), 48 on a phone with the slop around it.
+  toggle: {
+    marginRight: 8,
+    minWidth: TOGGLE_SIZE,
+    minHeight: TOGGLE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggleOff: { opacity: 0.4 },
 });
