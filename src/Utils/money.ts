@@ -113,7 +113,7 @@ export function plainMoney(value: unknown): string {
   return `${sign}${whole.replace(/,/g, '')}${cents}`;
 }
 
-export function moneyIn(value: unknown, code: unknown): string {
+export function moneyIn(value: unknown, code: PocketCode): string {
   const symbol = isPocketCode(code) ? SYMBOL[code] : SYMBOL.USD;
   return `${symbol} ${money(value)}`;
 }

@@ -91,7 +91,8 @@ describe('money', () => {
     [5, 'toString', 'US$ 5.00'],
     ['1000', undefined, 'US$ 1,000.00'],
   ])('moneyIn(%p, %p) is %p', (value, code, shown) => {
-    expect(moneyIn(value, code)).toBe(shown);
+    // Codes the type does not vouch for (stored data) show dollars.
+    expect(moneyIn(value, code as PocketCode)).toBe(shown);
   });
 });
 
