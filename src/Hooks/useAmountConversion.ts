@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { useLazyAmountConversionQuery } from '../Services/paymentApis';
 import { conversionOf } from '../Services/paymentReplies';
 import type { ConversionResult } from '../Services/paymentServices';
-import { amountOf, PAY_MODE, type PayMode } from '../Utils/money';
+import { PAY_MODE, typedAmountOf, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
 
 export interface AmountConversionOptions {
   mode: PayMode;
   /** The amount as the player typed it. */
-  amount: unknown;
+  amount: string;
   /** Deposits convert Trinidad dollars to US dollars; withdrawals the other way. */
   direction: 'toUsd' | 'fromUsd';
   /** The pause in typing before the conversion is asked, in milliseconds. */
@@ -47,12 +47,12 @@ export function useAmountConversion({
   // The amount whose conversion is on its way.
   const [converting, setConverting] = useState<number | undefined>(undefined);
 
-  const typed = amountOf(amount);
+  const typed = typedAmountOf(amount);
   const asked =
     mode === PAY_MODE.converted &&
     typed !== undefined &&
     typed > 0 &&
-    (accepts === undefined || accepts(String(amount)))
+    (accepts === undefined || accepts(amount))
       ? typed
       : undefined;
 

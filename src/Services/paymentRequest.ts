@@ -1,5 +1,12 @@
 // The body of every deposit and withdrawal request, valued by the pay mode.
-import { amountOf, depositFigures, PAY_MODE, type PayMode, type PocketCode } from '../Utils/money';
+import {
+  amountOf,
+  depositFigures,
+  PAY_MODE,
+  typedCentsOf,
+  type PayMode,
+  type PocketCode,
+} from '../Utils/money';
 import type { ConversionResult } from './paymentServices';
 import { convertedAmountOf } from './paymentReplies';
 
@@ -23,8 +30,8 @@ export interface PaymentInput {
   kind: PaymentKind;
   method: PaymentMethod;
   mode: PayMode;
-  /** The amount the player typed, as text or number: read here once. */
-  amount: unknown;
+  /** The amount the player typed, as the form holds it: read here once. */
+  amount: string;
   /** The pocket paid into or from ("pockets" mode only). */
   pocket: PocketCode;
   /** The kept conversion ("converted" mode only). */
@@ -56,7 +63,7 @@ function withdrawalAmounts(input: PaymentInput, typed: number): AmountFields | u
  * dollars may go alone).
  */
 export function buildPaymentRequest(input: PaymentInput): PaymentRequest | undefined {
-  const typed = amountOf(input.amount);
+  const typed = typedCentsOf(input.amount);
   if (typed === undefined || typed <= 0) return undefined;
   const amounts =
     input.kind === 'deposit' ? depositAmounts(input, typed) : withdrawalAmounts(input, typed);

@@ -113,14 +113,15 @@ export function plainMoney(value: unknown): string {
   return `${sign}${whole.replace(/,/g, '')}${cents}`;
 }
 
-export function moneyIn(value: unknown, code: unknown): string {
+export function moneyIn(value: unknown, code: PocketCode): string {
   const symbol = isPocketCode(code) ? SYMBOL[code] : SYMBOL.USD;
   return `${symbol} ${money(value)}`;
 }
 
 /**
- * An amount read once, for showing and sending alike: a finite number or decimal text,
- * rounded to cents as `money` writes it. Anything else (blank, hex, garbage) is none.
+ * A figure of the server's read once, for showing and sending alike: a finite number or
+ * decimal text, rounded to cents as `money` writes it. Anything else (blank, hex, garbage)
+ * is none. Amounts the player types go through `typedAmountOf`.
  */
 export function amountOf(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
@@ -157,12 +158,19 @@ export const isPlainDecimal = (text: string): boolean =>
   (!withinAmountDigits(text) || String(Number(text)) === shortestDecimal(text));
 
 /**
- * An amount as the player typed it, read as the number its text says: plain decimal text
- * of at most AMOUNT_WHOLE_DIGITS digits before the point. Anything else is none, so a text
- * that is sent as typed and the number checked for it always agree.
+ * An amount as the player typed it (or as a form holds it), read as the number its text
+ * says: plain decimal text of at most AMOUNT_WHOLE_DIGITS digits before the point. Anything
+ * else (the emptied field, a lone point) is none, so a text that is sent as typed and the
+ * number checked for it always agree. The one reader of amount text.
  */
 export function typedAmountOf(text: string): number | undefined {
   return isPlainDecimal(text) && withinAmountDigits(text) ? Number(text) : undefined;
+}
+
+/** A typed amount rounded to cents, as it is shown and sent; none as `typedAmountOf`. */
+export function typedCentsOf(text: string): number | undefined {
+  const typed = typedAmountOf(text);
+  return typed === undefined ? undefined : amountOf(typed);
 }
 
 export function figure(
@@ -198,9 +206,9 @@ export function isDepositRecord(record: TransactionFigures | null | undefined): 
 }
 
 export function depositFigures(
-  mode: unknown,
-  amount: unknown,
-  pocket: unknown,
+  mode: PayMode,
+  amount: number,
+  pocket: PocketCode,
   conversion?: { readonly toCurrencyAmount?: unknown } | null,
 ): DepositFigures {
   if (mode === PAY_MODE.pockets) return { currency: pocket === TTD ? TTD : USD };
@@ -209,15 +217,30 @@ export function depositFigures(
   return converted === undefined ? {} : { amountUSD: converted };
 }
 
-export function pocketForMode(mode: unknown, pocket: unknown): PocketCode {
+export function pocketForMode(mode: PayMode, pocket: PocketCode): PocketCode {
   return mode === PAY_MODE.pockets && pocket === TTD ? TTD : USD;
+}
+
+/** What the balance readers use of the session's wallet and of the user record. */
+export interface BalanceHolder {
+  readonly amount?: Readonly<Record<string, unknown>>;
+  readonly bonus?: Readonly<Record<string, unknown>>;
 }
 
 /** The cash in a pocket: from the wallet when it holds balances, else from the user record. */
 export function pocketBalance(
-  wallet: { readonly amount?: Readonly<Record<string, unknown>> } | null | undefined,
-  user: { readonly amount?: Readonly<Record<string, unknown>> } | null | undefined,
+  wallet: BalanceHolder | null | undefined,
+  user: BalanceHolder | null | undefined,
   pocket: PocketCode,
 ): number {
   return figure(wallet?.amount ?? user?.amount, pocket);
+}
+
+/** The bonus in a pocket, read as `pocketBalance` reads the cash. */
+export function bonusBalance(
+  wallet: BalanceHolder | null | undefined,
+  user: BalanceHolder | null | undefined,
+  pocket: PocketCode,
+): number {
+  return figure(wallet?.bonus ?? user?.bonus, pocket);
 }

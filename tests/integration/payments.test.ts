@@ -23,7 +23,7 @@ const cashDeposit = buildPaymentRequest({
   kind: 'deposit',
   method: 'Cash Agency',
   mode: 'pockets',
-  amount: 150,
+  amount: '150',
   pocket: 'TTD',
   moreDetails: { pickupLocation: 'Queen St' },
 });
@@ -32,7 +32,7 @@ const cashWithdrawal = buildPaymentRequest({
   kind: 'withdrawal',
   method: 'Cash Agency',
   mode: 'pockets',
-  amount: 100,
+  amount: '100',
   pocket: 'USD',
   moreDetails: { pickupLocation: 'Queen St', specialInstructions: '', WITHDRAWAL_IN_CASH: false },
 });

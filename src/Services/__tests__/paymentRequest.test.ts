@@ -32,14 +32,14 @@ describe('buildPaymentRequest', () => {
     ],
     [
       'withdrawal, pockets',
-      input({ kind: 'withdrawal', amount: 20, pocket: 'USD' }),
+      input({ kind: 'withdrawal', amount: '20', pocket: 'USD' }),
       { amount: 20, currency: 'USD' },
     ],
     [
       'withdrawal, converted',
       input({
         kind: 'withdrawal',
-        amount: 20,
+        amount: '20',
         mode: 'converted',
         conversion: { toCurrencyAmount: 136.5 },
       }),
@@ -52,7 +52,12 @@ describe('buildPaymentRequest', () => {
     ],
     [
       'withdrawal, converted, no conversion, dollars alone allowed',
-      input({ kind: 'withdrawal', amount: 25.5, mode: 'converted', dollarsWhenUnconverted: true }),
+      input({
+        kind: 'withdrawal',
+        amount: '25.5',
+        mode: 'converted',
+        dollarsWhenUnconverted: true,
+      }),
       { amountUSD: 25.5 },
     ],
   ])('%s: fields and their order', (_, request, amounts) => {
@@ -68,7 +73,7 @@ describe('buildPaymentRequest', () => {
     ['no amount', input({ amount: '' })],
     ['an amount that is no figure', input({ amount: '12abc' })],
     ['an amount of 0', input({ amount: '0' })],
-    ['a negative amount', input({ amount: -5 })],
+    ['a negative amount', input({ amount: '-5' })],
     ['converted without a conversion', input({ mode: 'converted' })],
     [
       'converted with an unreadable figure',

@@ -1,5 +1,6 @@
 import {
   amountOfRecord,
+  bonusBalance,
   cashoutAmountText,
   depositFigures,
   figure,
@@ -12,9 +13,12 @@ import {
   PAY_MODE,
   playPocket,
   pocketForMode,
+  pocketBalance,
   pocketOfRecord,
   pocketsOf,
   typedAmountOf,
+  typedCentsOf,
+  type PocketCode,
 } from '../money';
 
 describe('money', () => {
@@ -87,7 +91,8 @@ describe('money', () => {
     [5, 'toString', 'US$ 5.00'],
     ['1000', undefined, 'US$ 1,000.00'],
   ])('moneyIn(%p, %p) is %p', (value, code, shown) => {
-    expect(moneyIn(value, code)).toBe(shown);
+    // Codes the type does not vouch for (stored data) show dollars.
+    expect(moneyIn(value, code as PocketCode)).toBe(shown);
   });
 });
 
@@ -95,6 +100,8 @@ describe('typed amounts', () => {
   // The number is what the text says: plain decimal text within what a number holds exactly.
   it.each([
     ['20', 20],
+    ['0', 0],
+    ['12.5', 12.5],
     ['0.5', 0.5],
     ['10.50', 10.5],
     ['007', 7],
@@ -112,7 +119,9 @@ describe('typed amounts', () => {
     ['1,000', undefined],
     ['Infinity', undefined],
     ['٣', undefined],
+    // The emptied field and a lone point, as a payment form holds them.
     ['', undefined],
+    ['NaN', undefined],
     ['1234567890123', undefined],
     ['99999999999999999999', undefined],
     // More digits than a number keeps: the number would say 20 where the text says less.
@@ -121,6 +130,15 @@ describe('typed amounts', () => {
     ['25.0000000000000001', undefined],
   ])('%p reads as %p', (text, amount) => {
     expect(typedAmountOf(text)).toBe(amount);
+  });
+
+  it.each([
+    ['20.256', 20.26],
+    ['0.004', 0],
+    ['12.5', 12.5],
+    ['12abc', undefined],
+  ])('%p in cents is %p', (text, amount) => {
+    expect(typedCentsOf(text)).toBe(amount);
   });
 });
 
@@ -160,6 +178,17 @@ describe('pockets', () => {
     [{}, 'toString', 0],
   ])('figure(%p, %p) is %p', (record, key, value) => {
     expect(figure(record, key)).toBe(value);
+  });
+
+  const user = { amount: { USD: 5, TTD: 40 }, bonus: { USD: 1, TTD: 7 } };
+  it.each([
+    ['the wallet first', { amount: { USD: 12 }, bonus: { USD: 3 } }, 'USD', 12, 3],
+    ['never mixed with the record', { amount: { USD: 12 }, bonus: { USD: 3 } }, 'TTD', 0, 0],
+    ['the record without a wallet', null, 'TTD', 40, 7],
+    ['the record for a wallet without figures', {}, 'USD', 5, 1],
+  ] as const)('balances: %s', (_, wallet, pocket, cash, bonus) => {
+    expect(pocketBalance(wallet, user, pocket)).toBe(cash);
+    expect(bonusBalance(wallet, user, pocket)).toBe(bonus);
   });
 });
 
@@ -243,7 +272,8 @@ describe('pay modes', () => {
     [PAY_MODE.converted, 339, 'TTD', { toCurrencyAmount: 50 }, { amountUSD: 50 }],
     [PAY_MODE.converted, 339, 'TTD', null, {}],
   ])('depositFigures(%p, %p, %p, %p) is %p', (mode, amount, pocket, conversion, fields) => {
-    expect(depositFigures(mode, amount, pocket, conversion)).toStrictEqual(fields);
+    // A pocket code the type does not vouch for (stored data) still counts as dollars.
+    expect(depositFigures(mode, amount, pocket as PocketCode, conversion)).toStrictEqual(fields);
   });
 
   it.each([
@@ -252,6 +282,6 @@ describe('pay modes', () => {
     [PAY_MODE.converted, 'TTD', 'USD'],
     [PAY_MODE.dollars, 'TTD', 'USD'],
   ])('pocketForMode(%p, %p) is %p', (mode, pocket, shown) => {
-    expect(pocketForMode(mode, pocket)).toBe(shown);
+    expect(pocketForMode(mode, pocket as PocketCode)).toBe(shown);
   });
 });

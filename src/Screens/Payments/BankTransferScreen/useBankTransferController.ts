@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Components/Toast';
 import { popTo } from '../../../Navigation/navigationHelpers';
-import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
-import { bankAccountsOf, extractTarnelReference } from '../../../Services/paymentReplies';
-import { selectDepositBankAccountList, setDepositBankAccountList } from '../../../Store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { extractTarnelReference } from '../../../Services/paymentReplies';
 import type { AdminBankAccount } from '../../../Store/types';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
+import { PAY_MODE, TTD, typedAmountOf, USD, type PocketCode } from '../../../Utils/money';
 import { required, ruleField } from '../../../Utils/validation';
+import { useBankAccounts } from '../hooks/useBankAccounts';
+import { usePaymentForm } from '../hooks/usePaymentForm';
 import { copyWithNotice } from '../shared/copyWithNotice';
 import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
-import { useDepositForm } from '../shared/useDepositForm';
 import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
 
 const bankTransferSchema = yup.object({
@@ -35,25 +33,9 @@ export interface DepositConfirmation {
 const openWallet = () => popTo(SCREEN_NAMES.wallet);
 
 export function useBankTransferController() {
-  const dispatch = useAppDispatch();
-  const storedBanks = useAppSelector(selectDepositBankAccountList);
-  const [fetchBanks] = useLazyBankAccountQuery();
+  const storedBanks = useBankAccounts('deposit');
   const [confirmation, setConfirmation] = useState<DepositConfirmation | undefined>(undefined);
   const [showWhatsAppPopup, setShowWhatsAppPopup] = useState(false);
-
-  useEffect(() => {
-    fetchBanks({ bankType: 'deposit' }).then(
-      (reply) => {
-        const banks = bankAccountsOf(reply.data);
-        if (banks) {
-          dispatch(setDepositBankAccountList(banks));
-        } else if (reply.error) {
-          console.warn('Failed to fetch bank accounts:', reply.error);
-        }
-      },
-      (error: unknown) => console.warn('Failed to fetch bank accounts:', error),
-    );
-  }, [dispatch, fetchBanks]);
 
   const offered = useMemo(
     () => storedBanks.filter((bank: AdminBankAccount) => bank.status === true),
@@ -61,7 +43,8 @@ export function useBankTransferController() {
   );
   const formattedBankList = useMemo(() => bankOptions(offered), [offered]);
 
-  const deposit = useDepositForm({
+  const payment = usePaymentForm({
+    kind: 'deposit',
     schema: bankTransferSchema,
     initialValues: INITIAL_VALUES,
     method: 'Bank Transfer',
@@ -85,7 +68,7 @@ export function useBankTransferController() {
     },
     onAccepted: (data, values) => {
       const reference = extractTarnelReference(data);
-      deposit.setShowVipPopup(false);
+      payment.depositParts.setShowVipPopup(false);
       if (reference === undefined) {
         // Support cannot match a screenshot without the reference: the history shows the request.
         handleShowToast({
@@ -96,8 +79,8 @@ export function useBankTransferController() {
         return;
       }
       setConfirmation({
-        amount: Number(values.amount),
-        pocket: deposit.mode === PAY_MODE.dollars ? USD : TTD,
+        amount: typedAmountOf(values.amount) ?? 0,
+        pocket: payment.fields.mode === PAY_MODE.dollars ? USD : TTD,
         reference: String(reference),
       });
       setShowWhatsAppPopup(true);
@@ -105,7 +88,7 @@ export function useBankTransferController() {
   });
 
   const selectedBank = offered.find(
-    (bank) => String(bank.bank_details_id) === deposit.values.bankAccount,
+    (bank) => String(bank.bank_details_id) === payment.fields.values.bankAccount,
   );
   const detailRows = useMemo(
     () => bankDetailRows(getBankDisplayDetails(selectedBank)),
@@ -124,7 +107,8 @@ export function useBankTransferController() {
   }, []);
 
   return {
-    ...deposit,
+    ...payment.fields,
+    ...payment.depositParts,
     formattedBankList,
     selectedBank,
     detailRows,

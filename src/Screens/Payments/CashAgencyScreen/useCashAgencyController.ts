@@ -7,8 +7,8 @@ import { useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { TTD, type PocketCode } from '../../../Utils/money';
 import { required, ruleField } from '../../../Utils/validation';
+import { usePaymentForm } from '../hooks/usePaymentForm';
 import { atLeastOne, contactNumberRules, placeRules } from '../shared/paymentRules';
-import { useDepositForm } from '../shared/useDepositForm';
 
 const cashAgencySchema = yup.object({
   amount: ruleField([atLeastOne('amountMinTtd'), required('amount')]),
@@ -35,7 +35,8 @@ export function useCashAgencyController() {
   }));
   const [currency, setCurrency] = useState<PocketCode>(TTD);
 
-  const deposit = useDepositForm({
+  const payment = usePaymentForm({
+    kind: 'deposit',
     schema: cashAgencySchema,
     initialValues,
     method: 'Cash Agency',
@@ -50,5 +51,5 @@ export function useCashAgencyController() {
     onAccepted: openWallet,
   });
 
-  return { ...deposit, currency, setCurrency };
+  return { ...payment.fields, ...payment.depositParts, currency, setCurrency };
 }

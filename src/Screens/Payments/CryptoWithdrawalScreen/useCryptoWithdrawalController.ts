@@ -108,7 +108,7 @@ export function useCryptoWithdrawalController() {
       showToast('info', 'timerEndedCaps');
       return;
     }
-    if (Number(checked.amount) > pocketBalance(wallet, user, USD)) {
+    if ((typedAmountOf(checked.amount) ?? 0) > pocketBalance(wallet, user, USD)) {
       showToast('error', 'amountExceedsBalance');
       return;
     }

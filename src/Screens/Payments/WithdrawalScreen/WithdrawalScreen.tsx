@@ -9,7 +9,7 @@ import { selectPlayWith, selectUser, selectWallet } from '../../../Store/authSli
 import { useAppSelector } from '../../../Store/hooks';
 import { colors } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { figure, playPocket, pocketsOf, type PocketCode } from '../../../Utils/money';
+import { playPocket, pocketBalance, pocketsOf, type PocketCode } from '../../../Utils/money';
 import { useWithdrawalController } from '../BankTransferWithdrawalScreen/useWithdrawalController';
 import { offeredWithdrawals } from '../shared/withdrawalOptions';
 import { MethodCard } from '../widgets/MethodCard';
@@ -26,8 +26,6 @@ export function WithdrawalScreen() {
   const [chosen, setChosen] = useState<PocketCode>(() => playPocket(user, playWith));
   const pockets = pocketsOf(user);
   const twoPockets = pockets.length > 1;
-  // Balances by pocket from the wallet when it holds any, never mixed with the user record.
-  const amounts = wallet?.amount ?? user?.amount;
 
   return (
     <ScrollContainer isLinearBg showScrollIndicator={false}>
@@ -41,7 +39,7 @@ export function WithdrawalScreen() {
               pockets={pockets}
               chosen={chosen}
               onChoose={setChosen}
-              cash={(pocket) => figure(amounts, pocket)}
+              cash={(pocket) => pocketBalance(wallet, user, pocket)}
               note={t('readyToWithdraw')}
             />
           </>

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { AMOUNT_WHOLE_DIGITS } from '../../../Utils/money';
+import { AMOUNT_WHOLE_DIGITS, typedAmountOf } from '../../../Utils/money';
 
 // The amount field of the payment forms: what a keystroke may leave in the field, and the
 // amount the form holds for it. The form holds the amount as text ("" when emptied, the
-// number's own text otherwise), so that its rules and the request read one value.
+// number's own text otherwise), so that its rules and the request read one value, each
+// through the money module's `typedAmountOf`.
 
 // Digits (at most the amount's whole digits), at most one point, at most two decimals; the
 // empty text too.
@@ -17,11 +18,6 @@ export interface AmountKeystroke {
   amount: string;
 }
 
-/** The held amount as a number: NaN when the field was emptied or holds no number. */
-export function amountNumber(amount: string): number {
-  return amount === '' ? NaN : Number(amount);
-}
-
 /**
  * A typed text is taken when it is an amount of at most two decimals; refused, the field
  * goes back to the held amount (1.50 comes back as 1.5), or stays as it was when the
@@ -31,8 +27,7 @@ export function typeAmount(text: string, held: string, shownBefore: string): Amo
   if (AMOUNT_TEXT.test(text)) {
     return { shown: text, amount: text === '' ? '' : String(Number(text)) };
   }
-  const heldNumber = amountNumber(held);
-  const shown = held === '' ? '' : Number.isNaN(heldNumber) ? shownBefore : held;
+  const shown = held === '' ? '' : typedAmountOf(held) === undefined ? shownBefore : held;
   return { shown, amount: held };
 }
 

@@ -1,4 +1,4 @@
-import { isPlainDecimal } from '../../../Utils/money';
+import { isPlainDecimal, typedAmountOf } from '../../../Utils/money';
 import {
   amountDigits,
   maxLength,
@@ -12,13 +12,21 @@ import {
 // Rule lists of the payment forms, built from the app's form rules. Amounts are the form's
 // amount text (see amountFilter); an empty amount meets its required rule alone.
 
+/** Whether the amount text reads as an amount that passes `test`. */
+export const amountPasses =
+  (test: (amount: number) => boolean) =>
+  (value: string): boolean => {
+    const amount = typedAmountOf(value);
+    return amount !== undefined && test(amount);
+  };
+
 export const isAmountNumber: Rule = {
   passes: isPlainDecimal,
   failure: { key: 'amountMustBeNumber' },
 };
 
 export const atLeastOne = (key: 'amountMinUsd' | 'amountMinTtd'): Rule => ({
-  passes: (value) => Number(value) >= 1,
+  passes: amountPasses((amount) => amount >= 1),
   failure: { key },
 });
 
@@ -72,10 +80,10 @@ export const cryptoAmountRules: readonly Rule[] = [
   isAmountNumber,
   amountDigits,
   {
-    passes: (value) => Number(value) >= 1,
+    passes: amountPasses((amount) => amount >= 1),
     failure: { key: 'amountMustBeGreaterThanZero' },
   },
-  { passes: (value) => Number(value) > 0, failure: { key: 'amountMustBePositive' } },
+  { passes: amountPasses((amount) => amount > 0), failure: { key: 'amountMustBePositive' } },
 ];
 
 // One token: a pasted line break shows as a blank in a browser field, and marks that turn
@@ -96,6 +104,6 @@ export const payoutAddressRules: readonly Rule[] = [
 
 // The number's own decimal text: 10.50 is the number 10.5 and passes.
 export const atMostTwoDecimals: Rule = {
-  passes: (value) => /^\d+(\.\d{1,2})?$/.test(String(Number(value))),
+  passes: amountPasses((amount) => /^\d+(\.\d{1,2})?$/.test(String(amount))),
   failure: { key: 'amountMaxTwoDecimals' },
 };

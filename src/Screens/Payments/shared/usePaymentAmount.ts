@@ -4,7 +4,8 @@ import {
   useAmountConversion,
   type AmountConversionOptions,
 } from '../../../Hooks/useAmountConversion';
-import { amountNumber, useAmountField } from './amountFilter';
+import { typedAmountOf } from '../../../Utils/money';
+import { useAmountField } from './amountFilter';
 
 interface AmountForm<Name extends string> {
   values: { amount: string };
@@ -12,7 +13,8 @@ interface AmountForm<Name extends string> {
 }
 
 /**
- * A payment form's amount: the field's keystroke filter, the form's amount as a number and
+ * A payment form's amount: the field's keystroke filter, the form's amount as a number (0
+ * when it holds none) and
  * the amount's conversion in converted mode. `handleChange` gives the filter for "amount"
  * and the form's own handler for every other field.
  */
@@ -29,7 +31,7 @@ export function usePaymentAmount<Name extends string>(
   );
   const { conversion } = useAmountConversion({ ...conversionOptions, amount: values.amount });
   return {
-    amount: amountNumber(values.amount),
+    amount: typedAmountOf(values.amount) ?? 0,
     inputValue,
     clearShown,
     handleChange,

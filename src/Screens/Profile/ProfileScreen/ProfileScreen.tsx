@@ -14,15 +14,15 @@ import {
   selectWallet,
 } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
-import type { User, WalletBalance } from '../../../Store/types';
+import type { User } from '../../../Store/types';
 import { colors, responsiveSize } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import {
-  figure,
+  bonusBalance,
   hasTwoPockets,
   playPocket,
+  pocketBalance,
   pocketsOf,
-  type PocketCode,
 } from '../../../Utils/money';
 import { pictureAddress } from '../../../Utils/pictures';
 import { ContactUsPopup } from './ContactUsPopup';
@@ -39,17 +39,6 @@ function pictureOf(user: User | null) {
   const address = pictureAddress(user?.profileImage);
   if (address) return { uri: address };
   return user?.gender === 'M' ? IMAGES.maleAvatar : IMAGES.avatar;
-}
-
-// The session's wallet figure for the pocket, else the user record's.
-function amountOf(
-  field: 'amount' | 'bonus',
-  pocket: PocketCode,
-  wallet: WalletBalance | null,
-  user: User | null,
-): number {
-  const fromWallet = wallet?.[field];
-  return figure(fromWallet ?? user?.[field], pocket);
 }
 
 export function ProfileScreen() {
@@ -106,8 +95,8 @@ export function ProfileScreen() {
               pocket={pocket}
               only={only}
               playing={pocket === playing}
-              cash={amountOf('amount', pocket, wallet, user)}
-              bonus={amountOf('bonus', pocket, wallet, user)}
+              cash={pocketBalance(wallet, user, pocket)}
+              bonus={bonusBalance(wallet, user, pocket)}
               onPress={openWallet}
             />
           ))}

@@ -1,6 +1,6 @@
 import type { AddRefferalMoneyRequest, RefferalItem } from '../../../Services/commonServices';
 import type { TextKey } from '../../../Translations/textKeys';
-import { withinAmountDigits } from '../../../Utils/money';
+import { typedAmountOf } from '../../../Utils/money';
 import { amountDigits, required, type Rule } from '../../../Utils/validation';
 
 export interface MoneyFormValues {
@@ -28,7 +28,8 @@ export const WALLET_TYPE_LIST: readonly MoneyChoice[] = [
   { id: 2, label: 'bonus', value: 'bonus' },
 ];
 
-// Digits with at most cents: no sign, blanks, exponent, hex or decimal comma.
+// Digits with at most cents: no sign, blanks, exponent, hex or decimal comma; the point may
+// stand without digits on one side (".5", "5.").
 const PLAIN_AMOUNT = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -36,11 +37,14 @@ const WHOLE_NUMBER = /^\d+$/;
 export const asksBonusTime = (form: Readonly<Record<string, unknown>>) =>
   form.walletType === 'bonus' && form.transactionType === 'addMoney';
 
-const isPositiveAmount = (text: string) => PLAIN_AMOUNT.test(text) && Number(text) > 0;
+// Such a text is above 0 when one of its digits is.
+const isPositiveAmount = (text: string) => PLAIN_AMOUNT.test(text) && /[1-9]/.test(text);
 
 /** The amount the form allows, as a number; none for any other text. */
-export function amountOfText(text: string): number | undefined {
-  return isPositiveAmount(text) && withinAmountDigits(text) ? Number(text) : undefined;
+function amountOfText(text: string): number | undefined {
+  if (!isPositiveAmount(text)) return undefined;
+  // Written out in full (".5" as "0.5", "5." as "5") it is plain decimal text.
+  return typedAmountOf(text.replace(/^\./, '0.').replace(/\.$/, ''));
 }
 
 const isPositiveBonusTime = (text: string) => WHOLE_NUMBER.test(text) && Number(text) > 0;

@@ -19,7 +19,13 @@ import {
   setUserWallet,
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { figure, playPocket, pocketsOf, type PocketCode } from '../../../Utils/money';
+import {
+  bonusBalance,
+  playPocket,
+  pocketBalance,
+  pocketsOf,
+  type PocketCode,
+} from '../../../Utils/money';
 import { newestFirst, walletActivityOf } from './walletActivity';
 
 // The latest ten of each type, as the wallet shows them.
@@ -73,11 +79,11 @@ export function useWalletController() {
   const { open, latest, incoming } = useMemo(() => walletActivityOf(activity), [activity]);
 
   const cash = useCallback(
-    (pocket: PocketCode) => figure(wallet?.amount ?? user?.amount, pocket),
+    (pocket: PocketCode) => pocketBalance(wallet, user, pocket),
     [wallet, user],
   );
   const bonus = useCallback(
-    (pocket: PocketCode) => figure(wallet?.bonus ?? user?.bonus, pocket),
+    (pocket: PocketCode) => bonusBalance(wallet, user, pocket),
     [wallet, user],
   );
   const choosePocket = useCallback(

@@ -1,4 +1,4 @@
-import { amountNumber, typeAmount } from '../amountFilter';
+import { typeAmount } from '../amountFilter';
 
 describe('the amount filter', () => {
   it.each([
@@ -23,14 +23,5 @@ describe('the amount filter', () => {
     ['99999999999999999999', '', '', '', ''],
   ])('%p after %p (shown %p) shows %p and holds %p', (typed, held, shownBefore, shown, amount) => {
     expect(typeAmount(typed, held, shownBefore)).toEqual({ shown, amount });
-  });
-
-  it.each([
-    ['', NaN],
-    ['NaN', NaN],
-    ['12.5', 12.5],
-    ['0', 0],
-  ])('reads the held %p as %p', (held, n) => {
-    expect(amountNumber(held)).toBe(n);
   });
 });

@@ -62,6 +62,16 @@ describe('moneyChangeOf', () => {
     ],
     // The variant goes as the text the form holds.
     [
+      'adding cash written with a bare point',
+      { amount: '.5', transactionType: 'addMoney', walletType: 'cash' },
+      { userId: 7, balance: 0.5, bonus: 0 },
+    ],
+    [
+      'adding cash written with a trailing point',
+      { amount: '5.', transactionType: 'addMoney', walletType: 'cash' },
+      { userId: 7, balance: 5, bonus: 0 },
+    ],
+    [
       'adding bonus with its variant',
       { amount: '2.5', transactionType: 'addMoney', walletType: 'bonus', bonusTime: '3' },
       { userId: 7, balance: 0, bonus: 2.5, bonusTimes: '3' },
