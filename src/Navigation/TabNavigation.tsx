@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../Theme';
@@ -13,7 +13,9 @@ const Tab = createBottomTabNavigator();
 /**
  * Draws a tab's screen only while it is the chosen tab, so leaving a tab unmounts
  * its screen and coming back mounts it afresh. A stack screen opened above the bar
- * does not change the chosen tab, so the tab's screen stays as it was.
+ * does not change the chosen tab, so the tab's screen stays as it was. The chosen tab is
+ * followed a step behind: a tap's own frame shows the bar's new choice at once, and the
+ * screens change in the render after it, which yields to the browser as it goes.
  */
 function ChosenTabOnly({
   route,
@@ -22,7 +24,11 @@ function ChosenTabOnly({
   route: RouteProp<ParamListBase>;
   children: ReactNode;
 }) {
-  const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+  // A tab's first visit mounts this too: it draws nothing until the pass after the tap's.
+  const chosenKey = useDeferredValue(
+    useNavigationState((state) => state.routes[state.index]?.key),
+    null,
+  );
   return chosenKey === route.key ? children : null;
 }
 
@@ -36,22 +42,27 @@ export function TabNavigation() {
       )}
       screenOptions={{ tabBarShowLabel: false, tabBarStyle: styles.bar }}
     >
-      {applicationTabRoutes.map(({ header, ...row }) => (
-        <Tab.Screen
-          key={row.routeName}
-          name={row.routeName}
-          component={row.component}
-          options={{
-            headerShown: Boolean(row.headerShown),
-            // A tab left behind stays laid out, only hidden from screen readers: its
-            // header too is drawn only while the tab is chosen, so none of its
-            // controls can still take the focus.
-            header:
-              header && (({ route }) => <ChosenTabOnly route={route}>{header()}</ChosenTabOnly>),
-            tabBarButton: (props) => <TabButton {...props} item={row} />,
-          }}
-        />
-      ))}
+      {applicationTabRoutes.map(({ header, ...row }) => {
+        // Made once: the same element is not drawn again when only the chosen tab changes.
+        const drawnHeader = header?.();
+        return (
+          <Tab.Screen
+            key={row.routeName}
+            name={row.routeName}
+            component={row.component}
+            options={{
+              headerShown: Boolean(row.headerShown),
+              // A tab left behind stays laid out, only hidden from screen readers: its
+              // header too is drawn only while the tab is chosen, so none of its
+              // controls can still take the focus.
+              header:
+                header &&
+                (({ route }) => <ChosenTabOnly route={route}>{drawnHeader}</ChosenTabOnly>),
+              tabBarButton: (props) => <TabButton {...props} item={row} />,
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }
