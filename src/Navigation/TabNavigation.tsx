@@ -10,6 +10,9 @@ import { TabButton } from './TabButton';
 
 const Tab = createBottomTabNavigator();
 
+const tabsVisited = (state: object) =>
+  'history' in state && Array.isArray(state.history) ? state.history.length : 1;
+
 /**
  * Draws a tab's screen only while it is the chosen tab, so leaving a tab unmounts
  * its screen and coming back mounts it afresh. A stack screen opened above the bar
@@ -24,11 +27,11 @@ function ChosenTabOnly({
   route: RouteProp<ParamListBase>;
   children: ReactNode;
 }) {
-  // A tab's first visit mounts this too: it draws nothing until the pass after the tap's.
-  const chosenKey = useDeferredValue(
-    useNavigationState((state) => state.routes[state.index]?.key),
-    null,
-  );
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key);
+  // The tab the bar opens on draws with the bar. A tab's first visit later mounts this
+  // too, and draws nothing until the pass after the tap's.
+  const opening = useNavigationState(tabsVisited) <= 1;
+  const chosenKey = useDeferredValue(chosen, opening ? undefined : null);
   return chosenKey === route.key ? children : null;
 }
 
