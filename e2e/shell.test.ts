@@ -230,6 +230,8 @@ test('a screen that fails to draw shows the error page; Try again draws the app 
 }) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
+  // The tab's screen is drawn in the pass after the tap's.
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await breakDrawing(page, 'screen-Profile');
 
   const fallback = page.getByTestId('error-fallback');

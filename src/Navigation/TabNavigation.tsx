@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../Theme';
@@ -10,10 +10,15 @@ import { TabButton } from './TabButton';
 
 const Tab = createBottomTabNavigator();
 
+const tabsVisited = (state: object) =>
+  'history' in state && Array.isArray(state.history) ? state.history.length : 1;
+
 /**
  * Draws a tab's screen only while it is the chosen tab, so leaving a tab unmounts
  * its screen and coming back mounts it afresh. A stack screen opened above the bar
- * does not change the chosen tab, so the tab's screen stays as it was.
+ * does not change the chosen tab, so the tab's screen stays as it was. The chosen tab is
+ * followed a step behind: a tap's own frame shows the bar's new choice at once, and the
+ * screens change in the render after it, which yields to the browser as it goes.
  */
 function ChosenTabOnly({
   route,
@@ -22,7 +27,11 @@ function ChosenTabOnly({
   route: RouteProp<ParamListBase>;
   children: ReactNode;
 }) {
-  const chosenKey = useNavigationState((state) => state.routes[state.index]?.key);
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key);
+  // The tab the bar opens on draws with the bar. A tab's first visit later mounts this
+  // too, and draws nothing until the pass after the tap's.
+  const opening = useNavigationState(tabsVisited) <= 1;
+  const chosenKey = useDeferredValue(chosen, opening ? undefined : null);
   return chosenKey === route.key ? children : null;
 }
 
@@ -36,22 +45,27 @@ export function TabNavigation() {
       )}
       screenOptions={{ tabBarShowLabel: false, tabBarStyle: styles.bar }}
     >
-      {applicationTabRoutes.map(({ header, ...row }) => (
-        <Tab.Screen
-          key={row.routeName}
-          name={row.routeName}
-          component={row.component}
-          options={{
-            headerShown: Boolean(row.headerShown),
-            // A tab left behind stays laid out, only hidden from screen readers: its
-            // header too is drawn only while the tab is chosen, so none of its
-            // controls can still take the focus.
-            header:
-              header && (({ route }) => <ChosenTabOnly route={route}>{header()}</ChosenTabOnly>),
-            tabBarButton: (props) => <TabButton {...props} item={row} />,
-          }}
-        />
-      ))}
+      {applicationTabRoutes.map(({ header, ...row }) => {
+        // Made once: the same element is not drawn again when only the chosen tab changes.
+        const drawnHeader = header?.();
+        return (
+          <Tab.Screen
+            key={row.routeName}
+            name={row.routeName}
+            component={row.component}
+            options={{
+              headerShown: Boolean(row.headerShown),
+              // A tab left behind stays laid out, only hidden from screen readers: its
+              // header too is drawn only while the tab is chosen, so none of its
+              // controls can still take the focus.
+              header:
+                header &&
+                (({ route }) => <ChosenTabOnly route={route}>{drawnHeader}</ChosenTabOnly>),
+              tabBarButton: (props) => <TabButton {...props} item={row} />,
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../../Assets/Images';
@@ -22,7 +23,7 @@ export interface CasinoRenderComponentProps {
 }
 
 /** One game: its picture and name; a tap opens it. */
-export function CasinoRenderComponent({
+function CasinoRenderComponentView({
   item,
   handleFavourite,
   showFavourite = false,
@@ -69,6 +70,9 @@ export function CasinoRenderComponent({
     </View>
   );
 }
+
+// Drawn again only for new props: a redraw of the screen around it leaves it as it is.
+export const CasinoRenderComponent = memo(CasinoRenderComponentView);
 
 const CARD_WIDTH = COLUMN_WIDTH - 6;
 

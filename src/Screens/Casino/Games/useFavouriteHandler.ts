@@ -12,6 +12,8 @@ export type FavouriteHandler = (
   setOn: (on: boolean) => void,
 ) => Promise<void>;
 
+const UNTRACKED = { selectFromResult: () => ({}) };
+
 /**
  * The lists' favourite toggle: on asks for a removal, off for an addition. Only a
  * reply that confirms the change shows the toast and flips the toggle; failures
@@ -19,8 +21,10 @@ export type FavouriteHandler = (
  */
 export function useFavouriteHandler(): FavouriteHandler {
   const { t } = useTranslation();
-  const [addFavourite] = useFavouriteGameMutation();
-  const [removeFavourite] = useDeleteFavouriteMutation();
+  // The list holding the handler keeps none of the requests' state: a reply does not
+  // redraw it, only the toggle that asked.
+  const [addFavourite] = useFavouriteGameMutation(UNTRACKED);
+  const [removeFavourite] = useDeleteFavouriteMutation(UNTRACKED);
 
   return useCallback(
     async (casinoGameId, isOn, setOn) => {

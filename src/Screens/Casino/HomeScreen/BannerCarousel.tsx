@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import {
   FlatList,
   Platform,
@@ -30,7 +30,7 @@ interface BannerCarouselProps {
 }
 
 /** The promotion banners, one slide at a time, with a dot per banner. */
-export function BannerCarousel({
+function BannerCarouselView({
   bannersList,
   imageIndex,
   setImageIndex,
@@ -124,6 +124,9 @@ export function BannerCarousel({
     </View>
   );
 }
+
+// Drawn again only for new props: a redraw of the screen around it leaves it as it is.
+export const BannerCarousel = memo(BannerCarouselView);
 
 const styles = StyleSheet.create({
   carousel: { marginTop: 10 },

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ interface CategoryRowProps {
 }
 
 /** "Category Vault": one plate per category, opening its list. */
-export function CategoryRow({ gameCategories, categoryIcons }: CategoryRowProps) {
+function CategoryRowView({ gameCategories, categoryIcons }: CategoryRowProps) {
   const { t } = useTranslation();
   return (
     <View>
@@ -64,6 +64,9 @@ export function CategoryRow({ gameCategories, categoryIcons }: CategoryRowProps)
     </View>
   );
 }
+
+// Drawn again only for new props: a redraw of the screen around it leaves it as it is.
+export const CategoryRow = memo(CategoryRowView);
 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'center' },
