@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { popTo } from '../../../Navigation/navigationHelpers';
 import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
 import { bankAccountsOf, extractTarnelReference } from '../../../Services/paymentReplies';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ObjectSchema } from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
