@@ -8,17 +8,27 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The floors of src/, bottom first. A floor imports only from its own floor and those below;
-// the zones below spell out where that is looser or tighter.
-const BOTTOM = ['Platform', 'Utils', 'Theme', 'Config', 'Assets'];
-const ABOVE_BOTTOM = [
-  'Translations',
-  'Components',
-  'Hooks',
-  'Services',
-  'Store',
-  'Navigation',
-  'Screens',
+// the zones below spell out where that is tighter.
+const FLOORS = [
+  ['Platform', 'Utils', 'Theme', 'Config', 'Assets'],
+  ['Translations'],
+  // The session and the client hold each other: the store mounts the client, the client
+  // reads the session.
+  ['Store', 'Services'],
+  ['Hooks'],
+  ['Components'],
+  ['Navigation'],
+  ['Screens'],
 ];
+
+// The only arrows that run back up are those of the route tables. The navigators' tables
+// (routes.tsx, tabRoutes.tsx) list the screens they open, and routeParams.ts names what each
+// route carries, a screen's own record among them. The floors that move between screens
+// (Services, Hooks, the connected widgets) reach the navigator only through routeParams.ts
+// and navigationHelpers.ts, which navigate by that table and draw nothing.
+const ROUTE_TABLES = ['routes.tsx', 'tabRoutes.tsx', 'routeParams.ts'];
+const NAVIGATION_WAYS = ['./navigationHelpers.ts', './routeParams.ts'];
+const MOVE_BETWEEN_SCREENS = ['Services', 'Hooks', 'Components'];
 
 // The widgets made to read the store, the client or the navigator.
 const CONNECTED_WIDGETS = [
@@ -70,38 +80,39 @@ const areas = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Each floor against every floor above it; the navigator, for the folders that move
+// between screens, apart with its two ways in.
+const floorZones = FLOORS.slice(0, -1).flatMap((floor, index) =>
+  floor.flatMap((folder) => {
+    const above = FLOORS.slice(index + 1).flat();
+    const target =
+      folder === 'Navigation' ? src('Navigation', `!(${ROUTE_TABLES.join('|')})`) : src(folder);
+    const message = `${floor.join(' and ')}: import only from this floor and below, not from ${above.join(', ')}.`;
+    if (!MOVE_BETWEEN_SCREENS.includes(folder)) {
+      return [{ target, from: above.map((upper) => src(upper)), message }];
+    }
+    return [
+      {
+        target,
+        from: above.filter((upper) => upper !== 'Navigation').map((upper) => src(upper)),
+        message,
+      },
+      {
+        target,
+        from: src('Navigation'),
+        except: NAVIGATION_WAYS,
+        message: `${folder} moves between screens through the navigation helpers and routeParams only.`,
+      },
+    ];
+  }),
+);
+
 const zones = [
-  {
-    target: BOTTOM.map((floor) => src(floor)),
-    from: ABOVE_BOTTOM.map((floor) => src(floor)),
-    message: 'Platform, Utils, Theme and Config import nothing above them.',
-  },
-  {
-    target: src('Components'),
-    from: src('Screens'),
-    message: 'A widget does not import a screen.',
-  },
+  ...floorZones,
   {
     target: unconnectedWidgets,
     from: ['Services', 'Store', 'Navigation'].map((floor) => src(floor)),
     message: `Only the connected widgets (${CONNECTED_WIDGETS.join(', ')}) import the client, the store or the navigation.`,
-  },
-  {
-    target: src('Services'),
-    from: src('Components'),
-    except: ['./Toast'],
-    message: 'The client shows toasts through the toast service and nothing else of the kit.',
-  },
-  {
-    target: src('Services'),
-    from: src('Navigation'),
-    except: ['./navigationHelpers.ts', './routeParams.ts'],
-    message: 'The client moves between screens through the navigation helpers only.',
-  },
-  {
-    target: src('Services'),
-    from: [src('Hooks'), src('Screens')],
-    message: 'The client imports no hook or screen.',
   },
   ...areas.map((area) => ({
     target: src('Screens', area),

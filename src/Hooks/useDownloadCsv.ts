@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { handleShowToast } from '../Components/Toast';
+import { handleShowToast } from '../Utils/toastService';
 import { saveTextFile } from '../Platform/fileSaving';
 import { i18n } from '../Translations/i18n';
 import { SNACKBAR_TYPE } from '../Utils/constants';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { handleShowToast } from '../Components/Toast';
+import { handleShowToast } from '../Utils/toastService';
 import { captureJpeg } from '../Platform/capture';
 import { saveTextFile } from '../Platform/fileSaving';
 import { showAlert } from '../Platform/systemAlert';

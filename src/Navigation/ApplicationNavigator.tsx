@@ -6,7 +6,7 @@ import { AppUpdateNotice } from '../Components/AppUpdateNotice/AppUpdateNotice';
 import { useAppSelector } from '../Store/hooks';
 import { selectAppLoader } from '../Store/loaderSlice';
 import { colors } from '../Theme';
-import { useAppLanguage } from '../Translations/useAppLanguage';
+import { useAppLanguage } from '../Hooks/useAppLanguage';
 import { AppRootNavigator } from './AppRootNavigator';
 import { startAttribution } from './attributionStart';
 

@@ -1,4 +1,4 @@
-import { sendHomeRequests } from '../Screens/Casino/HomeScreen/homeRequests';
+import { sendHomeRequests } from '../Services/homeRequests';
 import type { AppStore } from '../Store';
 import { selectAuthToken } from '../Store/authSlice';
 import { lazyScreen } from './lazyScreen';

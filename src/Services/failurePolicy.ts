@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { handleShowToast } from '../Components/Toast';
+import { handleShowToast } from '../Utils/toastService';
 import { navigate } from '../Navigation/navigationHelpers';
 import { endSession } from '../Store/authSlice';
 import { i18n } from '../Translations/i18n';

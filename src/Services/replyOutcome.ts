@@ -1,6 +1,6 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
-import { handleShowToast } from '../Components/Toast';
+import { handleShowToast } from '../Utils/toastService';
 import { i18n } from '../Translations/i18n';
 import { SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord } from '../Utils/records';

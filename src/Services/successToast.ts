@@ -1,4 +1,4 @@
-import { handleShowToast } from '../Components/Toast';
+import { handleShowToast } from '../Utils/toastService';
 import { SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord, nonEmptyText } from '../Utils/records';
 import { isFailureReply } from './paymentReplies';

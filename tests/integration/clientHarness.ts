@@ -4,8 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { api } from '../../src/Services/api';
 import { authApis } from '../../src/Services/authApis';
-import { handleCloseToast } from '../../src/Components/Toast';
-import { shownToasts, subscribeToasts } from '../../src/Components/Toast/toastService';
+import { handleCloseToast, shownToasts, subscribeToasts } from '../../src/Utils/toastService';
 import { makeStore } from '../../src/Store';
 import { setAuthToken, setRefreshToken, startPlayerSession } from '../../src/Store/authSlice';
 import { DEMO_LOGIN } from '../../devserver/fixtures';

@@ -16,7 +16,7 @@ import { CustomText } from '../CustomText';
 import { formStyles } from '../kit/formStyles';
 import { ChevronDownIcon, TickIcon } from '../kit/icons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
-import { handleShowToast } from '../Toast';
+import { handleShowToast } from '../../Utils/toastService';
 
 /** A picture given as a record with `uri` (a bundled or remote picture) or as its address. */
 export type SelectItemPicture = { uri?: string | null } | string | null;

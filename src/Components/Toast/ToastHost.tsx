@@ -4,9 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../Theme';
 import { SNACKBAR_PLACEMENT, type SnackbarPlacement } from '../../Utils/constants';
+import {
+  handleCloseToast,
+  shownToasts,
+  subscribeToasts,
+  type ShownToast,
+} from '../../Utils/toastService';
 import { CustomText } from '../CustomText';
 import { TITLE_LINES, ToastAlert } from './ToastAlert';
-import { handleCloseToast, shownToasts, subscribeToasts, type ShownToast } from './toastService';
 
 const EDGE_GAP = 16;
 const FADE_IN_MS = 180;

@@ -1,3 +1,2 @@
 export { ToastAlert, type ToastAlertProps } from './ToastAlert';
 export { ToastHost } from './ToastHost';
-export { handleCloseToast, handleShowToast, type ToastOptions } from './toastService';

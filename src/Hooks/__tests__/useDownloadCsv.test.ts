@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { handleCloseToast } from '../../Components/Toast';
-import { shownToasts } from '../../Components/Toast/toastService';
+import { handleCloseToast, shownToasts } from '../../Utils/toastService';
 import { i18n } from '../../Translations/i18n';
 import { useDownloadCsv } from '../useDownloadCsv';
 

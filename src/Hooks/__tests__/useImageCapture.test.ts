@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../Components/Toast';
+import { handleShowToast } from '../../Utils/toastService';
 import { captureJpeg } from '../../Platform/capture';
 import { saveTextFile } from '../../Platform/fileSaving';
 import { showAlert } from '../../Platform/systemAlert';
@@ -10,7 +10,7 @@ import { useImageCapture } from '../useImageCapture';
 jest.mock('../../Platform/capture', () => ({ captureJpeg: jest.fn() }));
 jest.mock('../../Platform/fileSaving', () => ({ saveTextFile: jest.fn() }));
 jest.mock('../../Platform/systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 
 async function capture() {
   const { result } = renderHook(() => useImageCapture());

@@ -3,8 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { handleCloseToast } from '../../Components/Toast';
-import { shownToasts } from '../../Components/Toast/toastService';
+import { handleCloseToast, shownToasts } from '../../Utils/toastService';
 import '../../Translations/i18n';
 import { PICTURE_MAX_BYTES, usePictureUpload } from '../usePictureUpload';
 

@@ -1,4 +1,4 @@
-import { handleShowToast } from '../../Components/Toast';
+import { handleShowToast } from '../../Utils/toastService';
 import '../../Translations/i18n';
 import { endSession } from '../../Store/authSlice';
 import { METHOD_TYPES } from '../../Utils/constants';
@@ -6,7 +6,7 @@ import { handleFailure, refusedReply } from '../failurePolicy';
 import { showSuccess } from '../successToast';
 import type { ApiFailure, ApiRequest } from '../types';
 
-jest.mock('../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const NO_ANSWER =

@@ -1,7 +1,7 @@
-import { handleShowToast } from '../../Components/Toast';
+import { handleShowToast } from '../../Utils/toastService';
 import { reportRefusal } from '../failurePolicy';
 
-jest.mock('../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 
 describe('reportRefusal', () => {
   it.each([

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import '../../../Translations/i18n';
 import { PALETTE } from '../../../Theme';
-import { handleCloseToast } from '../../Toast';
-import { shownToasts } from '../../Toast/toastService';
+import { handleCloseToast, shownToasts } from '../../../Utils/toastService';
 import { CustomSelect, type CustomSelectProps, type SelectItem } from '..';
 
 const banks: SelectItem[] = [

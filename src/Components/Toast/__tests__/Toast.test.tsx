@@ -4,9 +4,14 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../Theme';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { handleCloseToast, handleShowToast, ToastAlert, ToastHost } from '..';
+import {
+  handleCloseToast,
+  handleShowToast,
+  shownToasts,
+  TOAST_DURATION_MS,
+} from '../../../Utils/toastService';
+import { ToastAlert, ToastHost } from '..';
 import { DESCRIPTION_LINES, TITLE_LINES } from '../ToastAlert';
-import { shownToasts, TOAST_DURATION_MS } from '../toastService';
 
 const barColour = () =>
   StyleSheet.flatten(screen.getByTestId('toast-bar').props.style).backgroundColor;

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useForgetPasswordMutation } from '../../../Services/authApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';

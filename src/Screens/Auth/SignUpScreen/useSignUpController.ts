@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { defaultLatestDate } from '../../../Components/CustomDateTimeInputPicker';
 import { DEFAULT_PHONE_COUNTRY, type PhoneInputHandle } from '../../../Components/PhoneInput';
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useBirthDateField } from '../../../Hooks/useBirthDateField';
 import { useGenderList } from '../../../Hooks/useGenderList';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import {
   useForgetPasswordMutation,
@@ -26,7 +26,7 @@ jest.mock('../../../Services/authApis', () => ({
   useOtpVerifyMutation: jest.fn(),
   useResetPasswordMutation: jest.fn(),
 }));
-jest.mock('../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 jest.mock('../backToLogin', () => ({ backToLogin: jest.fn() }));
 

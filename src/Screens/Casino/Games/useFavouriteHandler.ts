@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useDeleteFavouriteMutation, useFavouriteGameMutation } from '../../../Services/gameApis';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 

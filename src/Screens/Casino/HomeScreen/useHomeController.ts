@@ -6,6 +6,12 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchBannersListQuery } from '../../../Services/commonApi';
 import { useLazyGameCategoryQuery, useLazyGameListQuery } from '../../../Services/gameApis';
 import type { GameListRequest } from '../../../Services/gameServices';
+import {
+  answersSessionStart,
+  earlyRepliesDrawn,
+  earlyReply,
+  SECTION_REQUESTS,
+} from '../../../Services/homeRequests';
 import { colors } from '../../../Theme';
 import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
 import { listOf } from '../Games/gamePage';
@@ -18,12 +24,6 @@ import {
   type BannerEntry,
   type CategoryEntry,
 } from './homeRecords';
-import {
-  answersSessionStart,
-  earlyRepliesDrawn,
-  earlyReply,
-  SECTION_REQUESTS,
-} from './homeRequests';
 
 const DEFAULT_ASPECT_RATIO = 3.2;
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { popTo } from '../../../Navigation/navigationHelpers';
 import { extractTarnelReference } from '../../../Services/paymentReplies';
 import type { AdminBankAccount } from '../../../Store/types';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useCryptoDepositReqMutation } from '../../../Services/paymentApis';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useRuleForm } from '../../../Hooks/useRuleForm';

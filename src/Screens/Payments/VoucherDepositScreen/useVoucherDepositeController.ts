@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import {

@@ -2,7 +2,7 @@
 // answers at once (`answerWith`) or holds its calls until the test answers them.
 import { act } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 
 export interface Reply {
   data?: unknown;

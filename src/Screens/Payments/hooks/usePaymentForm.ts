@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ObjectSchema } from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
@@ -29,6 +28,7 @@ import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { PAY_MODE, pocketBalance, typedAmountOf, type PocketCode } from '../../../Utils/money';
+import { handleShowToast } from '../../../Utils/toastService';
 import { usePaymentAmount } from '../shared/usePaymentAmount';
 import { useSettled } from '../shared/useSettled';
 import { useSettledPayment } from '../shared/useSettledPayment';

@@ -1,4 +1,4 @@
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { copyText } from '../../../Platform/clipboard';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { pickWithinBound } from '../../../Hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';

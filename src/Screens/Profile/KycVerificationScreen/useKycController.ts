@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 
 import type { SelectItem } from '../../../Components/CustomSelect';
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';

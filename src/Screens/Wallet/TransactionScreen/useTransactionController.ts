@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleShowToast } from '../../../Components/Toast';
+import { handleShowToast } from '../../../Utils/toastService';
 import { useDownloadCsv } from '../../../Hooks/useDownloadCsv';
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
 import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useLoginUserMutation } from '../../../../Services/authApis';
 import {
@@ -15,7 +15,7 @@ import '../../../../Translations/i18n';
 import { useLoginController } from '../useLoginController';
 
 jest.mock('../../../../Services/authApis', () => ({ useLoginUserMutation: jest.fn() }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const loginUser = jest.fn();

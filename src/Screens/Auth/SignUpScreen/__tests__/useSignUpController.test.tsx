@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../../Services/authApis';
 import { makeStore } from '../../../../Store';
 import { i18n } from '../../../../Translations/i18n';
@@ -13,7 +13,7 @@ jest.mock('../../../../Services/authApis', () => ({
   useSignUpUserMutation: jest.fn(),
   useLazyPromoCodeQuery: jest.fn(),
 }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../backToLogin', () => ({ backToLogin: jest.fn() }));
 
 type Reply = { data?: { successful?: boolean; message?: string } };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import {
   useDeleteFavouriteMutation,
   useLazyFavouriteListQuery,
@@ -13,7 +13,7 @@ jest.mock('../../../../Services/gameApis', () => ({
   useLazyFavouriteListQuery: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 
 const fetchFavourites = jest.fn();
 const removeFavourite = jest.fn();

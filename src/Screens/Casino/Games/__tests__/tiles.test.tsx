@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import {
   useDeleteFavouriteMutation,
@@ -18,7 +18,7 @@ jest.mock('../../../../Services/gameApis', () => ({
   useFavouriteGameMutation: jest.fn(),
   useDeleteFavouriteMutation: jest.fn(),
 }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const addFavourite = jest.fn();

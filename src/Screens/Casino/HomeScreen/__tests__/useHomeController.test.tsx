@@ -10,7 +10,7 @@ import {
 } from '../../../../Services/gameApis';
 import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
 import { categoriesOf } from '../homeRecords';
-import { sendHomeRequests } from '../homeRequests';
+import { sendHomeRequests } from '../../../../Services/homeRequests';
 import { useHomeController } from '../useHomeController';
 
 let mockFocus: (() => void) | null = null;

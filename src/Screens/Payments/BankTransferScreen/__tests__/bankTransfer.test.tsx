@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { popTo } from '../../../../Navigation/navigationHelpers';
 import { setDepositBankAccountList } from '../../../../Store/authSlice';
 import { bodyText, ok, resetServer, server, wait } from '../../__tests__/fakeServer';
@@ -14,7 +14,7 @@ jest.mock(
   '../../../../Services/paymentApis',
   () => jest.requireActual('../../__tests__/fakeServer').paymentApisMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({
   popTo: jest.fn(),
   goBackNavigation: jest.fn(),

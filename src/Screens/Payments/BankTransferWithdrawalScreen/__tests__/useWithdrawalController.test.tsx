@@ -28,7 +28,7 @@ jest.mock(
   '../../../../Services/commonApi',
   () => jest.requireActual('../../__tests__/fakeServer').commonApiMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({
   popTo: jest.fn(),
   goBackNavigation: jest.fn(),

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { goBackNavigation, popTo } from '../../../../Navigation/navigationHelpers';
 import { setDepositeAmount } from '../../../../Store/authSlice';
 import {
@@ -19,7 +19,7 @@ jest.mock(
   '../../../../Services/paymentApis',
   () => jest.requireActual('../../__tests__/fakeServer').paymentApisMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({
   popTo: jest.fn(),
   goBackNavigation: jest.fn(),

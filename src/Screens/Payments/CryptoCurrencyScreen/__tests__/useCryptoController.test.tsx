@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { setCryptoList } from '../../../../Store/authSlice';
 import {
@@ -21,7 +21,7 @@ jest.mock(
   '../../../../Services/paymentApis',
   () => jest.requireActual('../../__tests__/fakeServer').paymentApisMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const INVOICE = { customerId: 2, id: 'HP-1', orderId: 'TXN100001', priceAmount: 25 };

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import {
   errorToasts,
   ok,
@@ -18,7 +18,7 @@ jest.mock(
   '../../../../Services/paymentApis',
   () => jest.requireActual('../../__tests__/fakeServer').paymentApisMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 
 const VALID = ok({
   result: { valid: true, data: { amount: 50, amountUsd: 50, amountTtd: 339, currency: 'USD' } },

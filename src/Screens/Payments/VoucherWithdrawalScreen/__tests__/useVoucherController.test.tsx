@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import {
   bodyText,
   errorToasts,
@@ -27,7 +27,7 @@ jest.mock(
   '../../../../Services/commonApi',
   () => jest.requireActual('../../__tests__/fakeServer').commonApiMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 
 const RECEIPT = { transactionBankingId: 9, verificationCode: 'A1B2C3D4', amount: 100 };
 const PLACE = { pickupTransfer: 'Queen St, Port of Spain' };

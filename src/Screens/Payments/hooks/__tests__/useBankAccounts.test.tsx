@@ -15,7 +15,7 @@ jest.mock(
   '../../../../Services/paymentApis',
   () => jest.requireActual('../../__tests__/fakeServer').paymentApisMock,
 );
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 
 const STORED: AdminBankAccount[] = [{ bank_details_id: 1, status: true }];
 const FRESH: AdminBankAccount[] = [{ bank_details_id: 2, status: true }];

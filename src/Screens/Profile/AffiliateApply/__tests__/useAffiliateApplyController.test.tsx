@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { pickPicture, type PickedPicture } from '../../../../Platform/imagePicker';
 import { makeStore } from '../../../../Store';
-import { handleCloseToast } from '../../../../Components/Toast';
-import { shownToasts } from '../../../../Components/Toast/toastService';
+import { handleCloseToast, shownToasts } from '../../../../Utils/toastService';
 import '../../../../Translations/i18n';
 import { useAffiliateApplyController } from '../useAffiliateApplyController';
 

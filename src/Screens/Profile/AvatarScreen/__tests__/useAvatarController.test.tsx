@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { usePictureUpload } from '../../../../Hooks/usePictureUpload';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useLazyFetchAvatarQuery } from '../../../../Services/commonApi';
@@ -14,7 +14,7 @@ jest.mock('../../../../Services/userApis', () => ({
   useProfileUploadMutation: jest.fn(),
 }));
 jest.mock('../../../../Hooks/usePictureUpload', () => ({ usePictureUpload: jest.fn() }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const MEDIA = 'http://127.0.0.1:4000/media';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { usePictureUpload } from '../../../../Hooks/usePictureUpload';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useKycUploadMutation } from '../../../../Services/userApis';
@@ -9,7 +9,7 @@ import { useKycController } from '../useKycController';
 
 jest.mock('../../../../Services/userApis', () => ({ useKycUploadMutation: jest.fn() }));
 jest.mock('../../../../Hooks/usePictureUpload', () => ({ usePictureUpload: jest.fn() }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const kycUpload = jest.fn();

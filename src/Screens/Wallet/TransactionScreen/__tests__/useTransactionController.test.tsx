@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleShowToast } from '../../../../Components/Toast';
+import { handleShowToast } from '../../../../Utils/toastService';
 import { useDownloadCsv } from '../../../../Hooks/useDownloadCsv';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { showAlert } from '../../../../Platform/systemAlert';
@@ -15,7 +15,7 @@ jest.mock('../../../../Services/paymentApis', () => ({
   useLazyFetchPaymentTransactionQuery: jest.fn(),
   useCancelPaymentTransactionMutation: jest.fn(),
 }));
-jest.mock('../../../../Components/Toast', () => ({ handleShowToast: jest.fn() }));
+jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 jest.mock('../../../../Platform/systemAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../Hooks/useDownloadCsv', () => ({ useDownloadCsv: jest.fn() }));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import authReducer, { initialAuthState, setAppLanguage } from '../../Store/authSlice';
 import { formatDateTime, setDateLocale } from '../../Utils/dates';
-import { i18n } from '../i18n';
+import { i18n } from '../../Translations/i18n';
 import { useAppLanguage } from '../useAppLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -1,9 +1,9 @@
-import { commonApi } from '../../../Services/commonApi';
-import { gameApis } from '../../../Services/gameApis';
-import type { GameListRequest } from '../../../Services/gameServices';
-import type { HeldReply } from '../../../Services/triggerHook';
-import type { useAppDispatch } from '../../../Store/hooks';
-import { LIVE_TABLE_LANGUAGE } from '../../../Translations/languages';
+import type { useAppDispatch } from '../Store/hooks';
+import { LIVE_TABLE_LANGUAGE } from '../Translations/languages';
+import { commonApi } from './commonApi';
+import { gameApis } from './gameApis';
+import type { GameListRequest } from './gameServices';
+import type { HeldReply } from './triggerHook';
 
 // The casino home's first requests. Its controller sends them, and so does the start of
 // a session, while the home's code is still on its way: the home's first draw shows

@@ -3,7 +3,7 @@ import {
   SNACKBAR_TYPE,
   type SnackbarPlacement,
   type SnackbarType,
-} from '../../Utils/constants';
+} from './constants';
 
 export type ToastOptions = {
   /** The card's title; when empty, the default title of the status. */

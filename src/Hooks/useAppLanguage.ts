@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { selectLanguage, selectLanguageChosen, setAppLanguage } from '../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../Store/hooks';
+import { i18n, showLanguage } from '../Translations/i18n';
+import { languageToUse } from '../Translations/languages';
 import { setDateLocale } from '../Utils/dates';
-import { i18n, showLanguage } from './i18n';
-import { languageToUse } from './languages';
 
 // Keeps the text engine and the date formatter on the language the app should show.
 // A stored language that differs from the wanted one is replaced first; the store
