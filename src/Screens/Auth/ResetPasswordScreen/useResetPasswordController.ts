@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import * as yup from 'yup';
 
 import { useResetPasswordMutation } from '../../../Services/authApis';
+import { isAccepted } from '../../../Services/settled';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
 import { textParam } from '../../../Navigation/routeParams';
@@ -27,16 +28,12 @@ export function useResetPasswordController() {
   });
 
   const send = async ({ password }: { password: string }) => {
-    try {
-      const result = await resetPassword(
-        email === undefined ? { otp, password } : { otp, password, email },
-      );
-      if (result.data?.data) {
-        backToLogin();
-        reset();
-      }
-    } catch (error) {
-      console.error(error);
+    const outcome = await resetPassword(
+      email === undefined ? { otp, password } : { otp, password, email },
+    );
+    if (isAccepted(outcome)) {
+      backToLogin();
+      reset();
     }
   };
   const handleSubmit = submitWith(send);
