@@ -123,7 +123,9 @@ export function usePagedList<Row, Filter>({
             const received =
               (page === 1 ? 0 : paging.current.received) + (reply.received ?? rows.length);
             const hasMore =
-              rows.length > 0 && page < limitOf(reply.totalPages) && received < limitOf(reply.count);
+              rows.length > 0 &&
+              page < limitOf(reply.totalPages) &&
+              received < limitOf(reply.count);
             if (ticket.isCurrent()) paging.current = { page, hasMore, received };
             settle((s) => ({
               rows: page === 1 ? rows : [...s.rows, ...rows],

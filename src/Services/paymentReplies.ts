@@ -4,6 +4,8 @@ import type { CryptoCurrencyEntry, User, WalletBalance } from '../Store/types';
 import { amountOf } from '../Utils/money';
 import { isRecord, shownText } from '../Utils/records';
 import type { ConversionResult, PaymentReplyData, VoucherResult } from './paymentServices';
+import { payloadOf, type Settled } from './settled';
+import type { ApiEnvelope } from './types';
 
 /** Method details of a banking record, as the server fills them. */
 export interface BankingDetails {
@@ -261,6 +263,10 @@ export function cryptoListOf(currencies: unknown): CryptoCurrencyEntry[] | null 
       img: typeof currency.image === 'string' ? currency.image : undefined,
     }));
 }
+
+/** The currencies a currency reply offers; null when the request failed or holds no list. */
+export const offeredCryptoOf = (outcome: Settled<ApiEnvelope<{ currencies?: unknown }>>) =>
+  cryptoListOf(payloadOf(outcome)?.currencies);
 
 /** The smallest deposit and withdrawal of one cryptocurrency. */
 export interface CryptoMinimum {

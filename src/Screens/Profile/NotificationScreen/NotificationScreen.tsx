@@ -4,7 +4,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { PagedList } from '../../../Components/PagedList';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { NotificationCard } from './NotificationCard';
-import { useNotificationController, type NotificationItem } from './useNotificationController';
+import type { NotificationItem } from '../../../Services/userServices';
+import { useNotificationController } from './useNotificationController';
 
 const keyOf = (item: NotificationItem, index: number) => String(item.id ?? `row-${index}`);
 
