@@ -116,14 +116,19 @@ export const fetchPromotionListService = (build: ApiBuilder) =>
       ),
   });
 
-/** The promotions of a promotion reply (anything unreadable is none); none after a failure. */
-export function promotionsOf(
-  outcome: Settled<ApiEnvelope<{ promotions?: { rows?: PromotionPage[] } }>>,
-): PromotionPage[] | undefined {
+/** The rows under `promotions` of a promotion or banner reply; none after a failure. */
+function promotionRowsOf(
+  outcome: Settled<ApiEnvelope<{ promotions?: { rows?: readonly object[] } }>>,
+): ServerRecord[] | undefined {
   if (!succeeded(outcome)) return undefined;
   const promotions = payloadOf(outcome)?.promotions;
   return recordsOf(isRecord(promotions) ? promotions.rows : undefined) ?? [];
 }
+
+/** The promotions of a promotion reply (anything unreadable is none); none after a failure. */
+export const promotionsOf = (
+  outcome: Settled<ApiEnvelope<{ promotions?: { rows?: PromotionPage[] } }>>,
+): PromotionPage[] | undefined => promotionRowsOf(outcome);
 
 export const fetchBannersListService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ promotions?: { rows?: ServerRecord[] } }>, IgnoredArg>({
@@ -131,13 +136,7 @@ export const fetchBannersListService = (build: ApiBuilder) =>
   });
 
 /** The banner rows of a banner reply; none after a failure. */
-export function bannerRowsOf(
-  outcome: Settled<ApiEnvelope<{ promotions?: { rows?: ServerRecord[] } }>>,
-): ServerRecord[] | undefined {
-  if (!succeeded(outcome)) return undefined;
-  const promotions = payloadOf(outcome)?.promotions;
-  return recordsOf(isRecord(promotions) ? promotions.rows : undefined) ?? [];
-}
+export const bannerRowsOf = promotionRowsOf;
 
 export const fetchRefferalService = (build: ApiBuilder) =>
   build.query<
