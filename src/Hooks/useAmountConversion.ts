@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLazyAmountConversionQuery } from '../Services/paymentApis';
-import { conversionOf } from '../Services/paymentReplies';
+import { conversionReplyOf } from '../Services/paymentReplies';
 import type { ConversionResult } from '../Services/paymentServices';
 import { PAY_MODE, typedAmountOf, type PayMode } from '../Utils/money';
 import { useLatestRequest } from './useLatestRequest';
@@ -67,9 +67,9 @@ export function useAmountConversion({
           ? { amount: asked, convertFromAmount: 'USD' as const }
           : { amount: asked };
       convert(params).then(
-        (reply) => {
+        (outcome) => {
           if (!ticket.isCurrent()) return;
-          const result = conversionOf(reply.data);
+          const result = conversionReplyOf(outcome);
           setKept(result ? { amount: asked, result } : undefined);
           setConverting(undefined);
         },

@@ -21,8 +21,11 @@ export interface Page<Row> {
 }
 
 export interface UsePagedListOptions<Row, Filter> {
-  /** Asks for one page (counted from 1); rejects when the page could not be had. */
-  fetchPage: (page: number, filter: Filter) => Promise<Page<Row>>;
+  /**
+   * Asks for one page (counted from 1); none (or a rejection) when the page could not be
+   * had, as its endpoint's reader gives a failed request.
+   */
+  fetchPage: (page: number, filter: Filter) => Promise<Page<Row> | undefined>;
   filter: Filter;
   /** What makes two filters the same; by default their JSON text. */
   filterKey?: string;
@@ -125,15 +128,16 @@ export function usePagedList<Row, Filter>({
 
       Promise.resolve()
         .then(() => fetchOne(page, asked))
+        .then((reply) => reply ?? Promise.reject(new Error('The page could not be had')))
         .then(
           (reply) => {
-            const rows = reply?.rows ?? [];
+            const { rows } = reply;
             const received =
-              (page === 1 ? 0 : paging.current.received) + (reply?.received ?? rows.length);
+              (page === 1 ? 0 : paging.current.received) + (reply.received ?? rows.length);
             const hasMore =
               rows.length > 0 &&
-              page < limitOf(reply?.totalPages) &&
-              received < limitOf(reply?.count);
+              page < limitOf(reply.totalPages) &&
+              received < limitOf(reply.count);
             if (ticket.isCurrent()) paging.current = { page, hasMore, received };
             settle((s) => ({
               rows: page === 1 ? rows : [...s.rows, ...rows],

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLazyGetReferralBonusQuery } from '../Services/userApis';
+import { promoCodeOf, type PromoCodeData } from '../Services/userServices';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
-import { isRecord } from '../Utils/records';
 import { useLatestRequest } from './useLatestRequest';
+
+export type { PromoCodeData };
 
 // Leave the first screen a moment before asking.
 export const PROMO_CHECK_DELAY_MS = 2000;
@@ -16,24 +18,11 @@ export const PROMO_CODE_STATUS = {
   applied: 'applied',
 } as const;
 
-/** The player's promo code as `data.promocodeData` reports it; empty when none. */
-export interface PromoCodeData {
-  promoCodeStatus?: string;
-  code?: string;
-  amount?: number;
-  bonusStatus?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-}
-
-/** The promo code of a reply body when the server reports one with a status. */
-function promoCodeWithStatus(body: unknown): PromoCodeData | null {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || data.successful !== true) return null;
-  const record = data.promocodeData;
-  if (!isRecord(record)) return null;
-  const status = record.promoCodeStatus;
-  return typeof status === 'string' && status !== '' ? (record as PromoCodeData) : null;
+/** The promo code of a reply when the server reports one with a status. */
+function promoCodeWithStatus(outcome: Parameters<typeof promoCodeOf>[0]): PromoCodeData | null {
+  const read = promoCodeOf(outcome);
+  const status = read?.successful ? read.promoCode?.promoCodeStatus : undefined;
+  return typeof status === 'string' && status !== '' ? (read?.promoCode ?? null) : null;
 }
 
 interface PopupState {
@@ -79,8 +68,7 @@ export function usePromoCodePopup(): PromoCodePopupState {
     checking.current = true;
     const ticket = latest.begin();
     try {
-      const result = await fetchPromoCode();
-      const record = promoCodeWithStatus(result.data);
+      const record = promoCodeWithStatus(await fetchPromoCode());
       // The player may have signed out, or left the stack, while the request was out.
       if (record && ticket.isCurrent() && tokenRef.current) {
         setPopup((current) => (current.seen ? current : { shown: true, record, seen: true }));

@@ -2,14 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLazyFetchUserInfoQuery } from '../Services/userApis';
+import { userRecordOf } from '../Services/userServices';
 import { setUser, setUserWallet } from '../Store/authSlice';
 import { useAppDispatch } from '../Store/hooks';
-import type { User } from '../Store/types';
 import { useLatestRequest } from './useLatestRequest';
-
-interface UserReply {
-  data?: { getUser?: User | null } | null;
-}
 
 /**
  * Fetches the user record afresh each time the screen gains focus, and stores it; with
@@ -23,18 +19,14 @@ export function useUserRefreshOnFocus({ withWallet = true }: { withWallet?: bool
   useFocusEffect(
     useCallback(() => {
       const ticket = latest.begin();
-      fetchUserInfo(undefined, false)
-        .unwrap()
-        .then((reply: UserReply) => {
-          const user = reply?.data?.getUser;
-          // An older fetch overtaken by a newer one, or a reply after sign-out, is dropped.
-          if (!user || !ticket.isCurrent()) return;
-          dispatch(setUser(user));
-          if (withWallet) dispatch(setUserWallet({ amount: user.amount, bonus: user.bonus }));
-        })
-        .catch(() => {
-          // The API client has already told the player; the screen keeps what it shows.
-        });
+      void fetchUserInfo(undefined, false).then((outcome) => {
+        // After a failure the screen keeps what it shows.
+        const user = userRecordOf(outcome);
+        // An older fetch overtaken by a newer one, or a reply after sign-out, is dropped.
+        if (!user || !ticket.isCurrent()) return;
+        dispatch(setUser(user));
+        if (withWallet) dispatch(setUserWallet({ amount: user.amount, bonus: user.bonus }));
+      });
     }, [dispatch, fetchUserInfo, latest, withWallet]),
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCheckInternetConnection } from '../Hooks/useCheckInternetConnection';
 import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
+import { isRestrictedOf } from '../Services/authServices';
 import { selectAuthToken } from '../Store/authSlice';
 import { useAppSelector } from '../Store/hooks';
 import { PALETTE } from '../Theme';
@@ -35,11 +36,9 @@ export function AppRootNavigator() {
   useEffect(() => {
     let mounted = true;
     // Asked once per run; a failed request counts as not restricted.
-    askRestriction()
-      .then((result) => {
-        if (mounted && result.data?.data?.isRestricted === true) setRestricted(true);
-      })
-      .catch((error: unknown) => console.error(error));
+    void askRestriction().then((outcome) => {
+      if (mounted && isRestrictedOf(outcome)) setRestricted(true);
+    });
     return () => {
       mounted = false;
     };

@@ -1,8 +1,11 @@
 import type { FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 
 import { METHOD_TYPES } from '../Utils/constants';
+import { nonEmptyText } from '../Utils/records';
 import { readTokenHeaders, REFRESH_PATH } from './api';
+import { refusalText } from './failurePolicy';
 import { NO_TOKEN, quietGet, type ServerRecord } from './requests';
+import { payloadOf, replyOf, succeeded, type Settled } from './settled';
 import type { ApiBuilder, ApiEnvelope, AppVersionReply, TokenHeaders } from './types';
 
 export interface SignUpRequest {
@@ -96,6 +99,32 @@ export const userLoginService = (build: ApiBuilder) =>
     }),
   });
 
+/** The session a login opens: none without an access token. */
+export interface LoginSession {
+  accessToken: string;
+  refreshToken: string | null;
+  userName?: string;
+}
+
+export function loginSessionOf(outcome: Settled<LoginReply>): LoginSession | undefined {
+  const reply = replyOf(outcome);
+  const accessToken = nonEmptyText(reply?.data?.accessToken);
+  if (!reply?.data || !accessToken) return undefined;
+  return {
+    accessToken,
+    // The refresh token may come only as a reply header.
+    refreshToken:
+      nonEmptyText(reply.headers.refreshtoken) ?? nonEmptyText(reply.data.refreshToken) ?? null,
+    userName: reply.data.userName,
+  };
+}
+
+/** What a login that opened no session says: the failure's body, else the reply's. */
+export function loginRefusalOf(outcome: Settled<LoginReply>): string | undefined {
+  const { error } = outcome;
+  return refusalText(error && 'data' in error ? error.data : outcome.data);
+}
+
 export const userForgetPasswordService = (build: ApiBuilder) =>
   build.mutation<ApiEnvelope<ServerRecord>, { email: string }>({
     query: (body) => ({
@@ -170,7 +199,29 @@ export const fetchGeoRestirctedCountryService = (build: ApiBuilder) =>
     query: () => quietGet('/restricted-country'),
   });
 
+/** The country is restricted only when the server says so; a failure counts as not. */
+export const isRestrictedOf = (outcome: Settled<ApiEnvelope<{ isRestricted?: boolean }>>) =>
+  payloadOf(outcome)?.isRestricted === true;
+
 export const fetchPromoCodesService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<PromoCodeCheck>, { refrralCode: string }>({
     query: ({ refrralCode }) => quietGet('/user/check-promo-valid', { refrralCode }),
   });
+
+/** A promo code check's verdict: refused (`successful` false) and the server's message. */
+export interface PromoCodeVerdict {
+  refused: boolean;
+  message: string;
+}
+
+/** The verdict of a promo code check; none when the check failed. */
+export function promoCodeVerdictOf(
+  outcome: Settled<ApiEnvelope<PromoCodeCheck>>,
+): PromoCodeVerdict | undefined {
+  if (!succeeded(outcome)) return undefined;
+  const check = payloadOf(outcome);
+  return {
+    refused: check?.successful === false,
+    message: typeof check?.message === 'string' ? check.message : '',
+  };
+}

@@ -3,6 +3,7 @@ import { LIVE_TABLE_LANGUAGE } from '../Translations/languages';
 import { commonApi } from './commonApi';
 import { gameApis } from './gameApis';
 import type { GameListRequest } from './gameServices';
+import type { Settled } from './settled';
 import type { HeldReply } from './triggerHook';
 
 // The casino home's first requests. Its controller sends them, and so does the start of
@@ -40,9 +41,9 @@ export function answersSessionStart(held: HeldReply<unknown>): boolean {
   return held.requestId !== undefined && undrawn.has(held.requestId);
 }
 
-/** The data of a held reply that answers the session start and has not been drawn. */
-export function earlyReply<Data>(held: HeldReply<Data>): Data | undefined {
-  return answersSessionStart(held) && held.status === 'fulfilled' ? held.data : undefined;
+/** A held reply that answers the session start and has not been drawn, as its outcome. */
+export function earlyReply<Data>(held: HeldReply<Data>): Settled<Data> | undefined {
+  return answersSessionStart(held) && held.status === 'fulfilled' ? { data: held.data } : undefined;
 }
 
 /** The home has been drawn: the session start's replies no longer stand for a fetch. */

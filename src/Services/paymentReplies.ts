@@ -4,6 +4,8 @@ import type { CryptoCurrencyEntry, User, WalletBalance } from '../Store/types';
 import { amountOf } from '../Utils/money';
 import { isRecord, shownText } from '../Utils/records';
 import type { ConversionResult, PaymentReplyData, VoucherResult } from './paymentServices';
+import { payloadOf, replyOf, type Settled } from './settled';
+import type { ApiEnvelope } from './types';
 
 /** Method details of a banking record, as the server fills them. */
 export interface BankingDetails {
@@ -88,6 +90,12 @@ export function bankingPageOf(body: unknown): BankingPage {
   };
 }
 
+/** A page of the banking history; none when the request failed or brought no body. */
+export function bankingHistoryOf(outcome: Settled<unknown>): BankingPage | undefined {
+  const body = replyOf(outcome);
+  return body ? bankingPageOf(body) : undefined;
+}
+
 /** A reply that says it failed, whatever its HTTP status was. */
 export function isFailureReply(body: unknown): boolean {
   if (!isRecord(body)) return false;
@@ -97,12 +105,6 @@ export function isFailureReply(body: unknown): boolean {
     record.successful === false ||
     (Array.isArray(record.errors) && record.errors.length > 0);
   return refused(body) || refused(data);
-}
-
-/** The full user record of a user-details reply. */
-export function userOfReply(body: unknown): User | undefined {
-  const user = dataOf(body)?.getUser;
-  return isRecord(user) ? (user as User) : undefined;
 }
 
 /** The balances of a user record, as the session keeps them. */
@@ -133,6 +135,10 @@ export function conversionOf(body: unknown): ConversionResult | undefined {
   return isRecord(result) && !isFailureReply(body) ? (result as ConversionResult) : undefined;
 }
 
+/** The conversion a conversion request brought; none after a failure. */
+export const conversionReplyOf = (outcome: Settled<ApiEnvelope<{ result?: ConversionResult }>>) =>
+  conversionOf(replyOf(outcome));
+
 /** The converted amount, in cents as shown and sent; none when it is no finite figure. */
 export function convertedAmountOf(
   conversion: ConversionResult | null | undefined,
@@ -144,6 +150,10 @@ export function convertedAmountOf(
 export function isCancelledReply(body: unknown): boolean {
   return dataOf(body)?.success === true && !isFailureReply(body);
 }
+
+/** A cancellation request the server says it carried out. */
+export const cancelledOf = (outcome: Settled<unknown>): boolean =>
+  isCancelledReply(replyOf(outcome));
 
 const USD_ONLY_NAME = 'UsdOnlyError';
 const USD_ONLY_CODE = 3319;
@@ -261,6 +271,10 @@ export function cryptoListOf(currencies: unknown): CryptoCurrencyEntry[] | null 
       img: typeof currency.image === 'string' ? currency.image : undefined,
     }));
 }
+
+/** The currencies a currency reply offers; null when the request failed or holds no list. */
+export const offeredCryptoOf = (outcome: Settled<ApiEnvelope<{ currencies?: unknown }>>) =>
+  cryptoListOf(payloadOf(outcome)?.currencies);
 
 /** The smallest deposit and withdrawal of one cryptocurrency. */
 export interface CryptoMinimum {

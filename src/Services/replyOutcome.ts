@@ -6,6 +6,7 @@ import { SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord } from '../Utils/records';
 import { isOutcomeUnknown, refusalText, replyRefusalText, reportRefusal } from './failurePolicy';
 import { isFailureReply, type PaymentVerdict } from './paymentReplies';
+import type { Settled } from './settled';
 import { successTextOf } from './successToast';
 import type { ApiFailure } from './types';
 
@@ -27,6 +28,10 @@ export function acceptedOrReported(outcome: MutationOutcome, fallbackText: strin
   reportRefusal(outcome.error, refusalText(refused) ?? fallbackText);
   return false;
 }
+
+/** Tells the player once of a request that came to nothing: the client's toast, else ours. */
+export const reportFailed = (outcome: Settled<unknown>, fallbackText: string | undefined) =>
+  reportRefusal(outcome.error, fallbackText);
 
 /** What a deposit or withdrawal came to. "unknown": whether the money moved nobody can say. */
 type PaymentOutcome<T> = { kind: 'accepted'; value: T } | { kind: 'refused' } | { kind: 'unknown' };

@@ -1,6 +1,16 @@
 import type { User } from '../Store/types';
 import { LOADER_HANDLER_TYPES, METHOD_TYPES } from '../Utils/constants';
+import { isRecord } from '../Utils/records';
 import { quietGet, UPLOAD, type IgnoredArg, type ServerRecord } from './requests';
+import {
+  pageCountOf,
+  pagesOfCount,
+  payloadOf,
+  recordsOf,
+  succeeded,
+  type ReplyPage,
+  type Settled,
+} from './settled';
 import type { ApiBuilder, ApiEnvelope } from './types';
 
 export interface ChangePasswordRequest {
@@ -46,9 +56,37 @@ export interface CasinoTransactionRequest {
   endDate: string;
 }
 
+/** The player's promo code as `promocodeData` reports it; an empty record means none. */
+export interface PromoCodeData {
+  promoCodeStatus?: string;
+  code?: string;
+  amount?: number;
+  bonusStatus?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
 export interface ReferralCodeData {
   successful?: boolean;
-  promocodeData?: ServerRecord;
+  promocodeData?: PromoCodeData;
+}
+
+export interface BonusItem {
+  bonus?: { name?: string | null } | null;
+  startDate?: string;
+  expiryDate?: string;
+  bonusStatus?: string;
+  amountToWager?: number | string;
+  bonusAmount?: number | string;
+  wageredAmount?: number | string;
+}
+
+export interface NotificationItem {
+  id?: number | string;
+  notificationTitle?: string | null;
+  notificationMessage?: string | null;
+  isRead?: boolean;
+  createdAt?: string;
 }
 
 export const changePasswordService = (build: ApiBuilder) =>
@@ -103,6 +141,12 @@ export const fetchUserService = (build: ApiBuilder) =>
     query: () => quietGet('/user/get-user-details'),
   });
 
+/** The full user record of a user-details reply; none after a failure. */
+export function userRecordOf(outcome: Settled<ApiEnvelope<{ getUser?: User }>>): User | undefined {
+  const user = payloadOf(outcome)?.getUser;
+  return isRecord(user) ? user : undefined;
+}
+
 export const userUpdateAvatarService = (build: ApiBuilder) =>
   build.mutation<ApiEnvelope<{ success?: boolean }>, { avatarId: string }>({
     query: (body) => ({
@@ -152,6 +196,19 @@ export const fetchUserBonusService = (build: ApiBuilder) =>
     query: (params) => quietGet('/user/bonus', { ...params }),
   });
 
+/** A page of bonuses (their page count is called `total`); none after a failure. */
+export function bonusPageOf(
+  outcome: Settled<ApiEnvelope<{ data?: { result?: ServerRecord[]; pagination?: Pagination } }>>,
+): ReplyPage<BonusItem> | undefined {
+  if (!succeeded(outcome)) return undefined;
+  const page = payloadOf(outcome)?.data;
+  const pagination = isRecord(page?.pagination) ? page.pagination : {};
+  return {
+    rows: (recordsOf(page?.result) ?? []) as BonusItem[],
+    totalPages: pageCountOf(pagination.total),
+  };
+}
+
 export const fetchUserNotification = (build: ApiBuilder) =>
   build.query<
     ApiEnvelope<{ data?: ServerRecord[]; pagination?: Pagination }>,
@@ -159,6 +216,19 @@ export const fetchUserNotification = (build: ApiBuilder) =>
   >({
     query: (params) => quietGet('/notifications/get-all', { ...params }),
   });
+
+/** A page of notices; none after a failure. */
+export function notificationPageOf(
+  outcome: Settled<ApiEnvelope<{ data?: ServerRecord[]; pagination?: Pagination }>>,
+): ReplyPage<NotificationItem> | undefined {
+  if (!succeeded(outcome)) return undefined;
+  const payload = payloadOf(outcome);
+  const pagination = isRecord(payload?.pagination) ? payload.pagination : {};
+  return {
+    rows: (recordsOf(payload?.data) ?? []) as NotificationItem[],
+    totalPages: pageCountOf(pagination.totalPages),
+  };
+}
 
 export const markAllAsReadNotification = (build: ApiBuilder) =>
   build.mutation<ApiEnvelope<ServerRecord>, { markAllAsRead: boolean }>({
@@ -175,6 +245,19 @@ export const fetchReferralCodeService = (build: ApiBuilder) =>
     query: () => quietGet('/user/referral-code'),
   });
 
+/** The player's promo code; `null` when the reply holds none, undefined after a failure. */
+export function promoCodeOf(
+  outcome: Settled<ApiEnvelope<ReferralCodeData>>,
+): { successful: boolean; promoCode: PromoCodeData | null } | undefined {
+  if (!succeeded(outcome)) return undefined;
+  const payload = payloadOf(outcome);
+  const record = payload?.promocodeData;
+  return {
+    successful: payload?.successful === true,
+    promoCode: isRecord(record) && Object.keys(record).length > 0 ? record : null,
+  };
+}
+
 export const fetchUserSportsBookTransactionService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ records?: ServerRecord[] }>, SportsBookTransactionRequest>({
     query: (params) => ({
@@ -184,6 +267,13 @@ export const fetchUserSportsBookTransactionService = (build: ApiBuilder) =>
     }),
   });
 
+/** The bet records of a bets reply (none listed reads as none); undefined after a failure. */
+export function betRecordsOf(
+  outcome: Settled<ApiEnvelope<{ records?: ServerRecord[] }>>,
+): ServerRecord[] | undefined {
+  return succeeded(outcome) ? (recordsOf(payloadOf(outcome)?.records) ?? []) : undefined;
+}
+
 export const fetchUserCasinoTransactionService = (build: ApiBuilder) =>
   build.query<ApiEnvelope<{ records?: ServerRecord[]; total?: number }>, CasinoTransactionRequest>({
     query: (params) => ({
@@ -192,3 +282,16 @@ export const fetchUserCasinoTransactionService = (build: ApiBuilder) =>
       params: { ...params },
     }),
   });
+
+/** A page of casino records, counted by the reply's total; none after a failure. */
+export function casinoPageOf(
+  outcome: Settled<ApiEnvelope<{ records?: ServerRecord[]; total?: number }>>,
+  perPage: number,
+): ReplyPage<ServerRecord> | undefined {
+  if (!succeeded(outcome)) return undefined;
+  const payload = payloadOf(outcome);
+  return {
+    rows: recordsOf(payload?.records) ?? [],
+    totalPages: pagesOfCount(payload?.total, perPage),
+  };
+}

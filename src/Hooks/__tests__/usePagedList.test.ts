@@ -10,12 +10,12 @@ function pageServer() {
   const asked: {
     page: number;
     filter: Filter;
-    answer: (p: Page<string>) => void;
+    answer: (p: Page<string> | undefined) => void;
     fail: () => void;
   }[] = [];
   const fetchPage = jest.fn(
     (page: number, filter: Filter) =>
-      new Promise<Page<string>>((resolve, reject) => {
+      new Promise<Page<string> | undefined>((resolve, reject) => {
         asked.push({ page, filter, answer: resolve, fail: () => reject(new Error('offline')) });
       }),
   );
@@ -69,13 +69,17 @@ describe('usePagedList', () => {
     });
   });
 
-  it('keeps the page number after a failed page and asks for the same page again', async () => {
+  it.each([
+    ['rejected', (page: { fail: () => void }) => page.fail()],
+    // What a reader gives for a failed request.
+    ['answered with none', (page: { answer: (p: undefined) => void }) => page.answer(undefined)],
+  ])('keeps the page number after a page %s and asks for it again', async (_case, failPage) => {
     const { asked, hook, answer } = setup();
     await act(async () => {});
     await answer(0, rowsOf('a', 2));
     act(() => hook.result.current.loadMore());
     await act(async () => {});
-    await act(async () => asked[1].fail());
+    await act(async () => failPage(asked[1]));
     expect(hook.result.current).toMatchObject({ page: 1, failed: true, isFetching: false });
     act(() => hook.result.current.loadMore());
     await act(async () => {});

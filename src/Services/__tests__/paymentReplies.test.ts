@@ -22,9 +22,9 @@ import {
   isAcceptedWithdrawal,
   isFailureReply,
   isUsdOnlyRefusal,
-  userOfReply,
   walletOfUser,
 } from '../paymentReplies';
+import { userRecordOf } from '../userServices';
 
 describe('bankingPageOf', () => {
   it.each([
@@ -110,13 +110,15 @@ describe('withdrawal replies', () => {
 
 describe('user and wallet replies', () => {
   it('reads the user record and its balances', () => {
-    const user = userOfReply({ data: { getUser: { amount: { USD: 5 }, bonus: { USD: 1 } } } });
+    const user = userRecordOf({
+      data: { data: { getUser: { amount: { USD: 5 }, bonus: { USD: 1 } } } },
+    });
     expect(user).toBeDefined();
     expect(walletOfUser(user!)).toEqual({ amount: { USD: 5 }, bonus: { USD: 1 } });
   });
 
   it('gives no user for a reply without one, and no balances that are no record', () => {
-    expect(userOfReply({ data: { getUser: 'x' } })).toBeUndefined();
+    expect(userRecordOf({ data: { data: { getUser: 'x' as never } } })).toBeUndefined();
     expect(walletOfUser({ amount: 'x' as never })).toEqual({ amount: undefined, bonus: undefined });
   });
 });

@@ -13,15 +13,19 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { makeSessionStore as makeStore } from '../../kit/__tests__/testStore';
 import { balanceText, Header, HomeHeader, ModalHeader, sizesFor } from '..';
 
-// The user fetch is answered here: each call takes the next reply from the queue.
+// The user fetch is answered here: each call takes the next reply from the queue, and
+// settles to its outcome as the data layer's requests do.
 type Reply = { data?: { getUser?: User } };
 let pending: { resolve: (reply: Reply) => void; reject: (failure: unknown) => void }[] = [];
-const mockFetchUserInfo = jest.fn(() => ({
-  unwrap: () =>
-    new Promise<Reply>((resolve, reject) => {
-      pending.push({ resolve, reject });
+const mockFetchUserInfo = jest.fn(
+  () =>
+    new Promise((settle) => {
+      pending.push({
+        resolve: (reply) => settle({ data: reply }),
+        reject: (failure) => settle({ error: failure }),
+      });
     }),
-}));
+);
 jest.mock('../../../Services/userApis', () => ({
   useLazyFetchUserInfoQuery: () => [mockFetchUserInfo],
 }));

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { handleShowToast } from '../../../Utils/toastService';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useForgetPasswordMutation } from '../../../Services/authApis';
+import { isAccepted } from '../../../Services/settled';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { emailRules, ruleField } from '../../../Utils/validation';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
@@ -22,14 +23,9 @@ export function useForgotPasswordController() {
   const send = async ({ email }: { email: string }) => {
     // The field is emptied as soon as the address is on its way.
     reset();
-    try {
-      const result = await forgetPassword({ email });
-      if (result.data?.data) {
-        handleShowToast({ status: SNACKBAR_TYPE.success, description: t('pleaseCheckEmail') });
-        navigate(SCREEN_NAMES.otp, { email });
-      }
-    } catch (error) {
-      console.error(error);
+    if (isAccepted(await forgetPassword({ email }))) {
+      handleShowToast({ status: SNACKBAR_TYPE.success, description: t('pleaseCheckEmail') });
+      navigate(SCREEN_NAMES.otp, { email });
     }
   };
   const handleSubmit = submitWith(send);

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { refusalText, reportRefusal } from '../../../Services/failurePolicy';
 import { useLoginUserMutation } from '../../../Services/authApis';
+import { loginRefusalOf, loginSessionOf } from '../../../Services/authServices';
+import { reportFailed } from '../../../Services/replyOutcome';
 import {
   selectRememberedCredentials,
   setAuthToken,
@@ -13,7 +14,6 @@ import {
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { nonEmptyText } from '../../../Utils/records';
 import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
@@ -42,28 +42,20 @@ export function useLoginController() {
   });
 
   const handleSubmit = submitWith(async ({ email, password }) => {
-    try {
-      const result = await loginUser({ email, password });
-      const reply = result.data;
-      const accessToken = nonEmptyText(reply?.data?.accessToken);
-      if (reply?.data && accessToken) {
-        const refreshToken =
-          nonEmptyText(reply.headers.refreshtoken) ?? nonEmptyText(reply.data.refreshToken) ?? null;
-        dispatch(setRefreshToken(refreshToken));
-        // Whatever an earlier player left is gone before this one's first screen.
-        dispatch(startPlayerSession({ name: reply.data.userName }));
-        dispatch(setRememberedCredentials({ email, password, rememberMe }));
-        reset();
-        // Last: the token switches to the signed-in tree.
-        dispatch(setAuthToken(accessToken));
-        return;
-      }
-      // A refused login is told once: by the client's toast, else by the screen's.
-      const body = result.error && 'data' in result.error ? result.error.data : reply;
-      reportRefusal(result.error, refusalText(body));
-    } catch (error) {
-      console.error(error);
+    const outcome = await loginUser({ email, password });
+    const session = loginSessionOf(outcome);
+    if (session) {
+      dispatch(setRefreshToken(session.refreshToken));
+      // Whatever an earlier player left is gone before this one's first screen.
+      dispatch(startPlayerSession({ name: session.userName }));
+      dispatch(setRememberedCredentials({ email, password, rememberMe }));
+      reset();
+      // Last: the token switches to the signed-in tree.
+      dispatch(setAuthToken(session.accessToken));
+      return;
     }
+    // A refused login is told once: by the client's toast, else by the screen's.
+    reportFailed(outcome, loginRefusalOf(outcome));
   });
 
   const handleFieldChange = useCallback(

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { reportRefusal } from '../../../Services/failurePolicy';
 import { useOtpVerifyMutation } from '../../../Services/authApis';
+import { reportFailed } from '../../../Services/replyOutcome';
+import { isAccepted } from '../../../Services/settled';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { OTP_LENGTH, otpRules, ruleField } from '../../../Utils/validation';
 import { useRouteParams } from '../../../Navigation/routeParams';
@@ -31,18 +32,14 @@ export function useOtpController() {
   );
 
   const send = async ({ otp }: { otp: string }) => {
-    try {
-      const result = await otpVerify(email === undefined ? { otp } : { otp, email });
-      if (result.data?.data) {
-        navigate(SCREEN_NAMES.resetPassword, { email, otp });
-        reset();
-        return;
-      }
-      // A refused code is told once: by the client's toast, else by ours.
-      reportRefusal(result.error, t('invalidOtp'));
-    } catch (error) {
-      console.error(error);
+    const outcome = await otpVerify(email === undefined ? { otp } : { otp, email });
+    if (isAccepted(outcome)) {
+      navigate(SCREEN_NAMES.resetPassword, { email, otp });
+      reset();
+      return;
     }
+    // A refused code is told once: by the client's toast, else by ours.
+    reportFailed(outcome, t('invalidOtp'));
   };
   const handleSubmit = submitWith(send);
 

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { useResetPasswordMutation } from '../../../Services/authApis';
+import { isAccepted } from '../../../Services/settled';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
 import { backToLogin } from '../backToLogin';
 import { useRouteParams } from '../../../Navigation/routeParams';
@@ -25,16 +26,12 @@ export function useResetPasswordController() {
   });
 
   const send = async ({ password }: { password: string }) => {
-    try {
-      const result = await resetPassword(
-        email === undefined ? { otp, password } : { otp, password, email },
-      );
-      if (result.data?.data) {
-        backToLogin();
-        reset();
-      }
-    } catch (error) {
-      console.error(error);
+    const outcome = await resetPassword(
+      email === undefined ? { otp, password } : { otp, password, email },
+    );
+    if (isAccepted(outcome)) {
+      backToLogin();
+      reset();
     }
   };
   const handleSubmit = submitWith(send);

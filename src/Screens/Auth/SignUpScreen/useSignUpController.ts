@@ -8,6 +8,8 @@ import { useBirthDateField } from '../../../Hooks/useBirthDateField';
 import { useGenderList } from '../../../Hooks/useGenderList';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../Services/authApis';
+import { promoCodeVerdictOf } from '../../../Services/authServices';
+import { isAccepted } from '../../../Services/settled';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import {
   EMAIL_MAX_LENGTH,
@@ -131,20 +133,18 @@ export function useSignUpController() {
   const runPromoCheck = useCallback(
     async (code: string) => {
       const ticket = promoRequests.begin();
-      try {
-        const reply = (await checkPromoCode({ refrralCode: code }).unwrap()).data;
-        if (!ticket.isCurrent()) return;
-        const message = typeof reply?.message === 'string' ? reply.message : '';
-        if (reply?.successful === false) {
-          setPromoMessage(message ? { text: message } : { key: 'invalidCode' });
-        } else if (message === PROMO_ACCEPTED) {
-          setPromoMessage(null);
-          setIsSignUpDisabled(false);
-        } else {
-          setPromoMessage(message ? { text: message } : null);
-        }
-      } catch {
-        if (ticket.isCurrent()) setPromoMessage({ key: 'invalidPromoCode' });
+      const verdict = promoCodeVerdictOf(await checkPromoCode({ refrralCode: code }));
+      if (!ticket.isCurrent()) return;
+      const message = verdict?.message ?? '';
+      if (!verdict) {
+        setPromoMessage({ key: 'invalidPromoCode' });
+      } else if (verdict.refused) {
+        setPromoMessage(message ? { text: message } : { key: 'invalidCode' });
+      } else if (message === PROMO_ACCEPTED) {
+        setPromoMessage(null);
+        setIsSignUpDisabled(false);
+      } else {
+        setPromoMessage(message ? { text: message } : null);
       }
     },
     [checkPromoCode, promoRequests],
@@ -203,38 +203,34 @@ export function useSignUpController() {
   };
 
   const send = async (form: SignUpForm) => {
-    try {
-      const result = await signUpUser({
-        firstName: form.firstName,
-        lastName: form.lastName,
-        email: form.email,
-        password: form.password,
-        phone: form.mobileNumber,
-        currencyCode: 'USD',
-        countryCode: phoneInput.current?.getCountryCode() ?? DEFAULT_PHONE_COUNTRY,
-        phoneCode: phoneInput.current?.getCallingCode() ?? '',
-        dateOfBirth: form.dateOfBirth,
-        username: form.username,
-        address: form.address,
-        gender: form.gender,
-        city: '',
-        country: '',
-        affiliateId: '1',
-        sms: 'false',
-        newsLetter: 'false',
-        language: 'en',
-        RegistrationIP: 'dsadas',
-        ...(timeZone ? { timeZone } : {}),
-        RefrralCode: form.invitationCode,
-      });
-      if (result.data?.data) {
-        handleShowToast({ status: SNACKBAR_TYPE.info, description: t('pleaseVerifyEmail') });
-        backToLogin();
-        reset();
-        promoStep('');
-      }
-    } catch (error) {
-      console.error(error);
+    const outcome = await signUpUser({
+      firstName: form.firstName,
+      lastName: form.lastName,
+      email: form.email,
+      password: form.password,
+      phone: form.mobileNumber,
+      currencyCode: 'USD',
+      countryCode: phoneInput.current?.getCountryCode() ?? DEFAULT_PHONE_COUNTRY,
+      phoneCode: phoneInput.current?.getCallingCode() ?? '',
+      dateOfBirth: form.dateOfBirth,
+      username: form.username,
+      address: form.address,
+      gender: form.gender,
+      city: '',
+      country: '',
+      affiliateId: '1',
+      sms: 'false',
+      newsLetter: 'false',
+      language: 'en',
+      RegistrationIP: 'dsadas',
+      ...(timeZone ? { timeZone } : {}),
+      RefrralCode: form.invitationCode,
+    });
+    if (isAccepted(outcome)) {
+      handleShowToast({ status: SNACKBAR_TYPE.info, description: t('pleaseVerifyEmail') });
+      backToLogin();
+      reset();
+      promoStep('');
     }
   };
   // While the promo code is unchecked or refused the button takes no presses.

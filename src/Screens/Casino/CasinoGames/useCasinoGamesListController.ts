@@ -3,11 +3,12 @@ import { useCallback } from 'react';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Services/gameApis';
+import { bonusGamesOf, gameListOf } from '../../../Services/gameServices';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { BONUS_CATEGORY } from '../Games/GameGrid';
 import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
-import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
+import { gameListState, gamePageOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 import { categoryFilterOf } from './gameListFilter';
 
@@ -24,12 +25,11 @@ export function useCasinoGamesListController() {
     async (pageNo: number, category: string) => {
       const page = { pageNo, limit: CATEGORY_PAGE_SIZE };
       if (category === BONUS_CATEGORY) {
-        const reply = await fetchBonusGames(page).unwrap();
-        return gamePageOf<GameTile>(listOf(reply, 'bonusList'), bonusGameOf);
+        return gamePageOf<GameTile>(bonusGamesOf(await fetchBonusGames(page)), bonusGameOf);
       }
-      const reply = await fetchGames({ ...page, ...categoryFilterOf(category) }).unwrap();
+      const outcome = await fetchGames({ ...page, ...categoryFilterOf(category) });
       const keep = category === SPANISH_LIVE ? isSpanishLiveTable : undefined;
-      return gamePageOf(listOf(reply, 'categoryGames'), gameTileOf, keep);
+      return gamePageOf(gameListOf(outcome), gameTileOf, keep);
     },
     [fetchBonusGames, fetchGames],
   );

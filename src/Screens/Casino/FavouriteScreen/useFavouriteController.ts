@@ -4,18 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { handleShowToast } from '../../../Utils/toastService';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useDeleteFavouriteMutation, useLazyFavouriteListQuery } from '../../../Services/gameApis';
+import { favouriteGamesOf } from '../../../Services/gameServices';
+import { saysSuccess } from '../../../Services/settled';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { isRecord } from '../../../Utils/records';
-import { favouriteTileOf, gameRowsOf, type GameTile } from '../Games/gameRecord';
-import { listOf } from '../Games/gamePage';
+import { favouriteTileOf, type GameTile } from '../Games/gameRecord';
 import type { FavouriteHandler } from '../Games/useFavouriteHandler';
-
-/** The favourites of a reply: the game under each entry's `CasinoGames`. */
-export function favouritesOf(reply: unknown): GameTile[] {
-  return gameRowsOf(listOf(reply, 'favoriteGames').rows).flatMap((entry) =>
-    isRecord(entry.CasinoGames) ? [favouriteTileOf(entry.CasinoGames)] : [],
-  );
-}
 
 export function useFavouriteController() {
   const { t } = useTranslation();
@@ -28,22 +21,13 @@ export function useFavouriteController() {
 
   const fetchList = useCallback(() => {
     const ticket = latest.begin();
-    fetchFavourites(undefined, false)
-      .unwrap()
-      .then(
-        (reply) => {
-          if (!ticket.isCurrent()) return;
-          setFavouriteList(favouritesOf(reply));
-          setLoadFailed(false);
-          setIsFetching(false);
-        },
-        (error: unknown) => {
-          if (!ticket.isCurrent()) return;
-          if (__DEV__) console.log('Favourites could not be loaded:', error);
-          setLoadFailed(true);
-          setIsFetching(false);
-        },
-      );
+    void fetchFavourites(undefined, false).then((outcome) => {
+      if (!ticket.isCurrent()) return;
+      const games = favouriteGamesOf(outcome);
+      if (games) setFavouriteList(games.map(favouriteTileOf));
+      setLoadFailed(!games);
+      setIsFetching(false);
+    });
   }, [fetchFavourites, latest]);
 
   // The first load runs under the loader the screen starts with.
@@ -59,14 +43,10 @@ export function useFavouriteController() {
   // Every press asks for a removal: on this tab each game is a favourite.
   const handleRemoveFavourite: FavouriteHandler = useCallback(
     async (casinoGameId) => {
-      try {
-        const result = await removeFavourite({ casinoGameId: String(casinoGameId) });
-        if (result.data?.data?.success !== true) return;
-        loadFavourites();
-        handleShowToast({ status: SNACKBAR_TYPE.success, description: t('removegamesuccessfull') });
-      } catch (error) {
-        if (__DEV__) console.log('Favourite removal failed:', error);
-      }
+      const outcome = await removeFavourite({ casinoGameId: String(casinoGameId) });
+      if (!saysSuccess(outcome)) return;
+      loadFavourites();
+      handleShowToast({ status: SNACKBAR_TYPE.success, description: t('removegamesuccessfull') });
     },
     [loadFavourites, removeFavourite, t],
   );

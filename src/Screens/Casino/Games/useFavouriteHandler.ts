@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleShowToast } from '../../../Utils/toastService';
 import { useDeleteFavouriteMutation, useFavouriteGameMutation } from '../../../Services/gameApis';
+import { saysSuccess } from '../../../Services/settled';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 
 /** What a favourite toggle hands its list: the game, its current state and its setter. */
@@ -29,17 +30,13 @@ export function useFavouriteHandler(): FavouriteHandler {
   return useCallback(
     async (casinoGameId, isOn, setOn) => {
       const body = { casinoGameId: String(casinoGameId) };
-      try {
-        const result = isOn ? await removeFavourite(body) : await addFavourite(body);
-        if (result.data?.data?.success !== true) return;
-        handleShowToast({
-          status: SNACKBAR_TYPE.success,
-          description: t(isOn ? 'removegamesuccessfull' : 'gameadded'),
-        });
-        setOn(!isOn);
-      } catch (error) {
-        if (__DEV__) console.log('Favourite change failed:', error);
-      }
+      const outcome = isOn ? await removeFavourite(body) : await addFavourite(body);
+      if (!saysSuccess(outcome)) return;
+      handleShowToast({
+        status: SNACKBAR_TYPE.success,
+        description: t(isOn ? 'removegamesuccessfull' : 'gameadded'),
+      });
+      setOn(!isOn);
     },
     [addFavourite, removeFavourite, t],
   );

@@ -1,7 +1,8 @@
 import { appConfig } from '../../../Config/app.config';
+import { bannerRowsOf } from '../../../Services/commonServices';
+import { gameCategoriesOf } from '../../../Services/gameServices';
 import { addressInFolder } from '../../../Utils/addresses';
 import { isRecord } from '../../../Utils/records';
-import { gameRowsOf } from '../Games/gameRecord';
 
 export interface BannerEntry {
   id: unknown;
@@ -21,13 +22,9 @@ export interface CategoryEntry {
 
 const OTHER = 'other';
 
-const dataOf = (reply: unknown): Record<string, unknown> =>
-  isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-
-export function bannersOf(reply: unknown): BannerEntry[] {
-  const promotions = dataOf(reply).promotions;
-  const rows = isRecord(promotions) ? gameRowsOf(promotions.rows) : [];
-  return rows.flatMap((row) =>
+/** The banners of a banner request; a failed one shows none. */
+export function bannersOf(outcome: Parameters<typeof bannerRowsOf>[0]): BannerEntry[] {
+  return (bannerRowsOf(outcome) ?? []).flatMap((row) =>
     typeof row.imageUrl === 'string' ? [{ id: row.pageBannerId, image: row.imageUrl }] : [],
   );
 }
@@ -35,13 +32,11 @@ export function bannersOf(reply: unknown): BannerEntry[] {
 /**
  * The category row: the server's categories in its order, without the featured ones
  * (shown as sections) and with "other" moved to the end. No featured list counts as
- * an empty one.
+ * an empty one; a failed request shows none.
  */
-export function categoriesOf(reply: unknown): CategoryEntry[] {
-  const result = dataOf(reply).result;
-  const data = isRecord(result) && isRecord(result.data) ? result.data : {};
-  const featured = Array.isArray(data.featured_category) ? data.featured_category : [];
-  const entries = gameRowsOf(data.categories).map((entry): CategoryEntry => {
+export function categoriesOf(outcome: Parameters<typeof gameCategoriesOf>[0]): CategoryEntry[] {
+  const { categories, featured } = gameCategoriesOf(outcome) ?? { categories: [], featured: [] };
+  const entries = categories.map((entry): CategoryEntry => {
     const category = isRecord(entry.GameCategory) ? entry.GameCategory : {};
     return {
       slug: typeof entry.category === 'string' ? entry.category : undefined,

@@ -5,7 +5,7 @@ import { FlatList, Image, Platform, useWindowDimensions } from 'react-native';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchBannersListQuery } from '../../../Services/commonApi';
 import { useLazyGameCategoryQuery, useLazyGameListQuery } from '../../../Services/gameApis';
-import type { GameListRequest } from '../../../Services/gameServices';
+import { gameListOf, type GameListRequest } from '../../../Services/gameServices';
 import {
   answersSessionStart,
   earlyRepliesDrawn,
@@ -13,8 +13,7 @@ import {
   SECTION_REQUESTS,
 } from '../../../Services/homeRequests';
 import { colors } from '../../../Theme';
-import { gameRowsOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
-import { listOf } from '../Games/gamePage';
+import { gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 import { CATEGORY_ICONS } from './categoryIcons';
 import {
@@ -35,7 +34,8 @@ interface Sections {
 
 const NO_GAMES: Sections = { popularGames: [], newGames: [], spanishGames: [] };
 
-const sectionRows = (reply: unknown) => gameRowsOf(listOf(reply, 'categoryGames').rows);
+// A failed section shows no games.
+const sectionRows = (outcome: Parameters<typeof gameListOf>[0]) => gameListOf(outcome)?.rows ?? [];
 
 function sectionsOf([popular = [], fresh = [], spanish = []]: ReturnType<
   typeof sectionRows
@@ -74,7 +74,9 @@ export function useHomeController() {
     return {
       banners: banners && bannersOf(banners),
       categories: categories && categoriesOf(categories),
-      sections: lists.every(Boolean) ? sectionsOf(lists.map(sectionRows)) : undefined,
+      sections: lists.every(Boolean)
+        ? sectionsOf(lists.map((list) => sectionRows(list ?? {})))
+        : undefined,
       joinsStart: [...heldHead, ...heldLists].some(answersSessionStart),
     };
   });
@@ -97,10 +99,10 @@ export function useHomeController() {
     const ticket = mounted.begin();
     const banners = early.banners
       ? Promise.resolve(early.banners)
-      : fetchBanners(undefined, early.joinsStart).then((result) => bannersOf(result.data));
+      : fetchBanners(undefined, early.joinsStart).then(bannersOf);
     const categories = early.categories
       ? Promise.resolve(early.categories)
-      : fetchCategories(undefined, early.joinsStart).then((result) => categoriesOf(result.data));
+      : fetchCategories(undefined, early.joinsStart).then(categoriesOf);
     banners
       .then((list) => {
         if (!ticket.isCurrent()) return;
@@ -142,7 +144,7 @@ export function useHomeController() {
       setIsListFecthing(true);
       const rowsOf = (request: GameListRequest) =>
         fetchGames(request, joinsStart)
-          .then((result) => sectionRows(result.data))
+          .then(sectionRows)
           .catch(() => []);
       Promise.all(SECTION_REQUESTS.map(rowsOf)).then((lists) => {
         if (!ticket.isCurrent()) return;

@@ -5,8 +5,10 @@ import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLaunchGameMutation } from '../../../Services/gameApis';
+import { launchEntryOf } from '../../../Services/gameServices';
 import { fetchPublicIp } from '../../../Services/publicIp';
 import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
+import { userRecordOf } from '../../../Services/userServices';
 import { selectLanguage, selectPlayWith, selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
@@ -42,8 +44,7 @@ export function useLaunchGameController() {
   // Right after sign-in the session holds only the player's name: the record comes first.
   const playerRecord = useCallback(async (): Promise<User | null> => {
     if (hasUsername(user)) return user;
-    const reply = await fetchUserInfo(undefined, false);
-    const fetched = reply.data?.data?.getUser;
+    const fetched = userRecordOf(await fetchUserInfo(undefined, false));
     return hasUsername(fetched) ? fetched : null;
   }, [fetchUserInfo, user]);
 
@@ -63,8 +64,7 @@ export function useLaunchGameController() {
             language,
             playWith,
           });
-          const reply = await launchGame(body);
-          game = gameAddress(reply.data?.data?.response?.entry);
+          game = gameAddress(launchEntryOf(await launchGame(body)));
         }
       } catch (error) {
         if (__DEV__) console.log('Game launch failed:', error);

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
+import { popularGamesOf } from '../../../Services/gameServices';
 import { popularTileOf } from '../Games/gameRecord';
-import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
+import { gameListState, gamePageOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 
 export const POPULAR_PAGE_SIZE = 15;
@@ -13,10 +14,11 @@ export function usePopularGamesListController() {
   const handleFavourite = useFavouriteHandler();
 
   const fetchPage = useCallback(
-    async (pageNo: number) => {
-      const reply = await fetchPopular({ pageNo, limit: POPULAR_PAGE_SIZE }).unwrap();
-      return gamePageOf(listOf(reply, 'popularGameList'), popularTileOf);
-    },
+    async (pageNo: number) =>
+      gamePageOf(
+        popularGamesOf(await fetchPopular({ pageNo, limit: POPULAR_PAGE_SIZE })),
+        popularTileOf,
+      ),
     [fetchPopular],
   );
   const list = usePagedList({ fetchPage, filter: null });

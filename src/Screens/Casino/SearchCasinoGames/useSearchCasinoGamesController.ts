@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyGameListQuery } from '../../../Services/gameApis';
+import { gameListOf } from '../../../Services/gameServices';
 import { gameTileOf } from '../Games/gameRecord';
-import { gameListState, gamePageOf, listOf } from '../Games/gamePage';
+import { gameListState, gamePageOf } from '../Games/gamePage';
 import { useFavouriteHandler } from '../Games/useFavouriteHandler';
 
 export const SEARCH_PAUSE_MS = 500;
@@ -18,10 +19,11 @@ export function useSearchCasinoGamesController() {
   const [fetchGames] = useLazyGameListQuery();
   const handleFavourite = useFavouriteHandler();
   const fetchPage = useCallback(
-    async (pageNo: number, search: string) => {
-      const reply = await fetchGames({ pageNo, limit: SEARCH_PAGE_SIZE, search }).unwrap();
-      return gamePageOf(listOf(reply, 'categoryGames'), gameTileOf);
-    },
+    async (pageNo: number, search: string) =>
+      gamePageOf(
+        gameListOf(await fetchGames({ pageNo, limit: SEARCH_PAGE_SIZE, search })),
+        gameTileOf,
+      ),
     [fetchGames],
   );
   // Results belong to the text in the field: a change holds the list back (and drops

@@ -2,29 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePagedList, type Page } from '../../../Hooks/usePagedList';
+import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyFetchRefferalQuery } from '../../../Services/commonApi';
-import type { RefferalItem } from '../../../Services/commonServices';
+import { referralPageOf } from '../../../Services/commonServices';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
-import { isRecord } from '../../../Utils/records';
 
 export const REFERRALS_PER_PAGE = 15;
 
 /** Only an approved affiliate has referrals to see and manage. */
 export const isApprovedAffiliate = (kycStatus: unknown) => kycStatus === 'APPROVED';
-
-/** The rows of a referral page; the server's total count tells how many pages there are. */
-export function referralPageOf(reply: unknown): Page<RefferalItem> {
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data.referrals : undefined;
-  const referrals = isRecord(data) ? data : {};
-  const rows = Array.isArray(referrals.rows) ? referrals.rows.filter(isRecord) : [];
-  const count = Number(referrals.count);
-  return {
-    rows: rows as RefferalItem[],
-    totalPages: Number.isFinite(count) ? Math.ceil(count / REFERRALS_PER_PAGE) : undefined,
-  };
-}
 
 export function useAffiliateController() {
   const { t } = useTranslation();
@@ -34,7 +21,10 @@ export function useAffiliateController() {
 
   const fetchPage = useCallback(
     async (pageNo: number) =>
-      referralPageOf(await fetchRefferal({ pageNo, limit: REFERRALS_PER_PAGE }).unwrap()),
+      referralPageOf(
+        await fetchRefferal({ pageNo, limit: REFERRALS_PER_PAGE }),
+        REFERRALS_PER_PAGE,
+      ),
     [fetchRefferal],
   );
   const list = usePagedList({ fetchPage, filter: null, enabled: approved });

@@ -7,6 +7,8 @@ import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { PickOptions, PictureSource } from '../../../Platform/imagePicker';
 import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';
+import { avatarsOf } from '../../../Services/commonServices';
+import { saysSuccess } from '../../../Services/settled';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pictureAddress } from '../../../Utils/pictures';
@@ -45,9 +47,6 @@ export function stockAvatarsOf(avatars: unknown): StockAvatar[] {
   });
 }
 
-const saysSuccess = (result: { data?: { data?: { success?: boolean } | null } }) =>
-  result.data?.data?.success === true;
-
 export function useAvatarController() {
   const { t } = useTranslation();
   const [fetchAvatar] = useLazyFetchAvatarQuery();
@@ -63,24 +62,19 @@ export function useAvatarController() {
 
   useEffect(() => {
     const ticket = listRequest.begin();
-    fetchAvatar()
-      .unwrap()
-      .then((reply) => {
-        if (ticket.isCurrent()) setAvatar(stockAvatarsOf(reply?.data?.avatars));
-      })
-      .catch(() => {
-        // The grid stays empty; both upload buttons still work.
-      })
-      .finally(() => {
-        if (ticket.isCurrent()) setIsFetching(false);
-      });
+    void fetchAvatar().then((outcome) => {
+      if (!ticket.isCurrent()) return;
+      // After a failure the grid stays empty; both upload buttons still work.
+      const avatars = avatarsOf(outcome);
+      if (avatars) setAvatar(stockAvatarsOf(avatars));
+      setIsFetching(false);
+    });
   }, [fetchAvatar, listRequest]);
 
   // Each press sends its own change; the first success leaves the screen.
   const handleAvatar = useCallback(
     async (id: number | string) => {
-      const result = await updateAvatar({ avatarId: String(id) });
-      if (!saysSuccess(result)) return;
+      if (!saysSuccess(await updateAvatar({ avatarId: String(id) }))) return;
       navigate(SCREEN_NAMES.profile);
       handleShowToast({ status: SNACKBAR_TYPE.success, description: t('profileImageUpdated') });
     },

@@ -10,6 +10,8 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation, navigate } from '../../../Navigation/navigationHelpers';
 import { useUpdateUserProfileMutation } from '../../../Services/authApis';
 import { useLazyFetchCountryListQuery } from '../../../Services/commonApi';
+import { countriesOf } from '../../../Services/commonServices';
+import { isAccepted } from '../../../Services/settled';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import type { User } from '../../../Store/types';
@@ -103,19 +105,16 @@ export function useEditProfileController() {
 
   useEffect(() => {
     const ticket = countries.begin();
-    fetchCountryList()
-      .unwrap()
-      .then((reply) => {
-        if (ticket.isCurrent()) setCountryList(countryItemsOf(reply?.data?.countries?.rows));
-      })
-      .catch(() => {
-        // The select stays empty; the record's country can still be sent.
-      });
+    void fetchCountryList().then((outcome) => {
+      // After a failure the select stays empty; the record's country can still be sent.
+      const countries = countriesOf(outcome);
+      if (countries && ticket.isCurrent()) setCountryList(countryItemsOf(countries));
+    });
   }, [countries, fetchCountryList]);
 
   // A refused update keeps the form as typed.
   const handleSubmit = submitWith(async (form) => {
-    const result = await updateUserProfile({
+    const outcome = await updateUserProfile({
       firstName: form.firstName,
       lastName: form.lastName,
       email: form.email,
@@ -125,7 +124,7 @@ export function useEditProfileController() {
       countryCode: form.country,
       gender: form.gender,
     });
-    if (!result.data?.data) return;
+    if (!isAccepted(outcome)) return;
     reset();
     navigate(SCREEN_NAMES.profile);
   });

@@ -6,7 +6,8 @@ import { handleShowToast } from '../../../Utils/toastService';
 import { usePictureUpload } from '../../../Hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
-import { reportRefusal } from '../../../Services/failurePolicy';
+import { reportFailed } from '../../../Services/replyOutcome';
+import { saysSuccess } from '../../../Services/settled';
 import { useKycUploadMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { required, ruleField } from '../../../Utils/validation';
@@ -37,14 +38,14 @@ export function useKycController() {
   // An identity document goes from the gallery straight to the server, never to the
   // shared photo library.
   const handleImageUpload = useCallback(async () => {
-    const result = await pickAndUpload({ source: 'gallery', field: 'document' });
-    if (!result) return;
-    if (result.data?.data?.success === true) {
+    const outcome = await pickAndUpload({ source: 'gallery', field: 'document' });
+    if (!outcome) return;
+    if (saysSuccess(outcome)) {
       handleShowToast({ status: SNACKBAR_TYPE.success, description: t('imageUploaded') });
       navigate(SCREEN_NAMES.profile);
       return;
     }
-    reportRefusal(result.error, t('somethingWentWrong'));
+    reportFailed(outcome, t('somethingWentWrong'));
   }, [pickAndUpload, t]);
 
   return {

@@ -6,7 +6,7 @@ import { IMAGES } from '../../../Assets/Images';
 import { CustomText } from '../../../Components/CustomText';
 import { colors, fontWeights, PALETTE, responsiveSize, spacing } from '../../../Theme';
 import { notificationAge } from './notificationAge';
-import type { NotificationItem } from './useNotificationController';
+import type { NotificationItem } from '../../../Services/userServices';
 
 const ICON_SIZE = responsiveSize(30);
 

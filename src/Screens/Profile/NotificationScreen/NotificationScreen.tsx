@@ -5,7 +5,8 @@ import { PagedList } from '../../../Components/PagedList';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { PALETTE } from '../../../Theme';
 import { NotificationCard } from './NotificationCard';
-import { useNotificationController, type NotificationItem } from './useNotificationController';
+import type { NotificationItem } from '../../../Services/userServices';
+import { useNotificationController } from './useNotificationController';
 
 const keyOf = (item: NotificationItem, index: number) => String(item.id ?? `row-${index}`);
 

@@ -1,31 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePagedList, type Page } from '../../../Hooks/usePagedList';
+import { usePagedList } from '../../../Hooks/usePagedList';
+import { succeeded } from '../../../Services/settled';
 import { useLazyNotificationsQuery, useMarkAllAsReadMutation } from '../../../Services/userApis';
+import { notificationPageOf } from '../../../Services/userServices';
 import { setIsNotification, setNotificationList } from '../../../Store/authSlice';
 import { useAppDispatch } from '../../../Store/hooks';
-import { isRecord } from '../../../Utils/records';
-
-export interface NotificationItem {
-  id?: number | string;
-  notificationTitle?: string | null;
-  notificationMessage?: string | null;
-  isRead?: boolean;
-  createdAt?: string;
-}
 
 const PER_PAGE = 10;
-
-/** The rows and the page count of one page reply; anything unreadable reads as no rows. */
-export function notificationPageOf(reply: unknown): Page<NotificationItem> {
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-  const rows = Array.isArray(data.data) ? data.data.filter(isRecord) : [];
-  const pagination = isRecord(data.pagination) ? data.pagination : {};
-  return {
-    rows: rows as NotificationItem[],
-    totalPages: pagination.totalPages as Page<NotificationItem>['totalPages'],
-  };
-}
 
 export function useNotificationController() {
   const dispatch = useAppDispatch();
@@ -34,7 +16,7 @@ export function useNotificationController() {
 
   const fetchPage = useCallback(
     async (page: number) =>
-      notificationPageOf(await fetchNotifications({ page, perPage: PER_PAGE }).unwrap()),
+      notificationPageOf(await fetchNotifications({ page, perPage: PER_PAGE })),
     [fetchNotifications],
   );
   const list = usePagedList({ fetchPage, filter: null });
@@ -48,14 +30,12 @@ export function useNotificationController() {
   useEffect(
     () => () => {
       if (!firstPageShown.current) return;
-      markAllAsRead({ markAllAsRead: true })
-        .unwrap()
-        .then(() => {
-          // The bell's dot goes only once the server counts them as read.
-          dispatch(setNotificationList([]));
-          dispatch(setIsNotification(false));
-        })
-        .catch((error: unknown) => console.log('Error marking all as read:', error));
+      void markAllAsRead({ markAllAsRead: true }).then((outcome) => {
+        // The bell's dot goes only once the server counts them as read.
+        if (!succeeded(outcome)) return;
+        dispatch(setNotificationList([]));
+        dispatch(setIsNotification(false));
+      });
     },
     [dispatch, markAllAsRead],
   );

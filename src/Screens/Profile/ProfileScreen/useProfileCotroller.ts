@@ -7,8 +7,9 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import type { RouteArgs } from '../../../Navigation/routeParams';
 import { forcedLogout } from '../../../Services/failurePolicy';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { adminConfigOf } from '../../../Services/commonServices';
 import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
-import { cryptoListOf } from '../../../Services/paymentReplies';
+import { offeredCryptoOf } from '../../../Services/paymentReplies';
 import { useLogOutMutation } from '../../../Services/userApis';
 import {
   selectAuthToken,
@@ -58,13 +59,6 @@ const LIMIT_SETTERS = {
   maxDepositeAmount: setDepositeAmount,
 } as const;
 
-interface ConfigReply {
-  data?: { result?: unknown } | null;
-}
-interface CurrenciesReply {
-  data?: { currencies?: unknown } | null;
-}
-
 export function useProfileCotroller() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -82,29 +76,22 @@ export function useProfileCotroller() {
 
   useEffect(() => {
     const configTicket = configRequest.begin();
-    fetchAdminConfig()
-      .unwrap()
-      .then((reply: ConfigReply) => {
-        if (!configTicket.isCurrent() || !reply?.data) return;
-        const limits = limitsOf(reply.data.result);
-        (Object.keys(LIMIT_SETTERS) as (keyof SessionLimits)[]).forEach((field) => {
-          const value = limits[field];
-          if (value !== undefined) dispatch(LIMIT_SETTERS[field](value));
-        });
-      })
-      .catch(() => {
-        // The client has told the player; the limits keep their values.
+    void fetchAdminConfig().then((outcome) => {
+      // After a failure the limits keep their values.
+      const entries = adminConfigOf(outcome);
+      if (!configTicket.isCurrent() || !entries) return;
+      const limits = limitsOf(entries);
+      (Object.keys(LIMIT_SETTERS) as (keyof SessionLimits)[]).forEach((field) => {
+        const value = limits[field];
+        if (value !== undefined) dispatch(LIMIT_SETTERS[field](value));
       });
+    });
     const cryptoTicket = cryptoRequest.begin();
-    getCryptoCurrencies()
-      .unwrap()
-      .then((reply: CurrenciesReply) => {
-        const list = cryptoListOf(reply?.data?.currencies);
-        if (cryptoTicket.isCurrent() && list) dispatch(setCryptoList(list));
-      })
-      .catch(() => {
-        // The last good list stays.
-      });
+    void getCryptoCurrencies().then((outcome) => {
+      // After a failure the last good list stays.
+      const list = offeredCryptoOf(outcome);
+      if (cryptoTicket.isCurrent() && list) dispatch(setCryptoList(list));
+    });
   }, [configRequest, cryptoRequest, dispatch, fetchAdminConfig, getCryptoCurrencies]);
 
   // The record only: the pocket cards take the session's wallet, which the socket keeps.

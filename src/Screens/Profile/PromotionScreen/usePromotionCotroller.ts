@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchPromotionListQuery } from '../../../Services/commonApi';
-import type { PromotionPage } from '../../../Services/commonServices';
+import { promotionsOf, type PromotionPage } from '../../../Services/commonServices';
 import type { TextKey } from '../../../Translations/textKeys';
-import { isRecord } from '../../../Utils/records';
 import type { MenuIconName } from '../ProfileScreen/menuIcons';
 
 export interface PromotionOption {
@@ -19,13 +18,6 @@ export const promotionOptions: readonly PromotionOption[] = [
   { id: 1, name: 'bonusGames', icon: 'gift', endIcon: 'chevron' },
 ];
 
-/** The promotions of a promotion reply; anything unreadable is none. */
-export function promotionsOf(reply: unknown): PromotionPage[] {
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data.promotions : undefined;
-  const rows = isRecord(data) ? data.rows : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as PromotionPage[]) : [];
-}
-
 export function usePromotionCotroller() {
   const { t } = useTranslation();
   const [promotionPageList, setPromotionPageList] = useState<PromotionPage[]>([]);
@@ -35,12 +27,10 @@ export function usePromotionCotroller() {
 
   useEffect(() => {
     const ticket = latest.begin();
-    fetchPromotionList({ category: activeTab })
-      .unwrap()
-      .then((reply) => {
-        if (ticket.isCurrent()) setPromotionPageList(promotionsOf(reply));
-      })
-      .catch(() => undefined);
+    void fetchPromotionList({ category: activeTab }).then((outcome) => {
+      const promotions = promotionsOf(outcome);
+      if (promotions && ticket.isCurrent()) setPromotionPageList(promotions);
+    });
   }, [activeTab, fetchPromotionList, latest]);
 
   return {

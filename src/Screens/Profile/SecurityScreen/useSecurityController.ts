@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
+import { isAccepted } from '../../../Services/settled';
 import { useChangePasswordMutation } from '../../../Services/userApis';
 import {
   maxLength,
@@ -35,12 +36,12 @@ export function useSecurityController() {
 
   // A refused change keeps what was typed, so the player can correct it and send again.
   const handleSubmit = submitWith(async ({ currentPassword, password, confirmPassword }) => {
-    const result = await changePassword({
+    const outcome = await changePassword({
       oldPassword: currentPassword,
       newPassword: password,
       confirmPassword,
     });
-    if (!result.data?.data) return;
+    if (!isAccepted(outcome)) return;
     reset();
     goBackNavigation();
   });

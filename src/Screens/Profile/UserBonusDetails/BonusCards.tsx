@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../Components/CustomText';
-import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
 import { colors, fonts, PALETTE, responsiveSize } from '../../../Theme';
 import { bonusStatusLabel } from '../../../Translations/labels';
 import { formatMDYDashed } from '../../../Utils/dates';
 import { plainMoney } from '../../../Utils/money';
-import type { BonusItem } from './useUserBonusDetailsController';
+import type { BonusItem, PromoCodeData } from '../../../Services/userServices';
 
 // Bonus amounts carry a bare dollar sign: the bonus list names no pocket.
 const amountText = (value: unknown) => `${plainMoney(value)} $`;

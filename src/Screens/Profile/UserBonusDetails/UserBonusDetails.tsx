@@ -5,14 +5,10 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomText } from '../../../Components/CustomText';
 import { PagedList } from '../../../Components/PagedList';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
-import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
+import type { BonusItem, PromoCodeData } from '../../../Services/userServices';
 import { colors, fontFamilies, PALETTE, responsiveSize } from '../../../Theme';
 import { BonusItemCard, RefferralItemCard } from './BonusCards';
-import {
-  BONUS_TABS,
-  useUserBonusDetailsController,
-  type BonusItem,
-} from './useUserBonusDetailsController';
+import { BONUS_TABS, useUserBonusDetailsController } from './useUserBonusDetailsController';
 
 const keyOf = (_row: unknown, index: number) => `bonus-${index}`;
 

@@ -1,20 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { usePagedList, type Page } from '../../../Hooks/usePagedList';
-import type { PromoCodeData } from '../../../Hooks/usePromoCodeStatus';
 import { useLazyBonusDetailsQuery, useLazyGetReferralBonusQuery } from '../../../Services/userApis';
+import {
+  bonusPageOf,
+  promoCodeOf,
+  type BonusItem,
+  type PromoCodeData,
+} from '../../../Services/userServices';
 import type { TextKey } from '../../../Translations/textKeys';
-import { isRecord } from '../../../Utils/records';
-
-export interface BonusItem {
-  bonus?: { name?: string | null } | null;
-  startDate?: string;
-  expiryDate?: string;
-  bonusStatus?: string;
-  amountToWager?: number | string;
-  bonusAmount?: number | string;
-  wageredAmount?: number | string;
-}
 
 export type BonusTab = 1 | 2 | 3;
 
@@ -27,23 +21,12 @@ export const BONUS_TABS: readonly { id: BonusTab; label: TextKey }[] = [
 
 const LIMIT = 8;
 
-/** The rows and the page count of a bonus page; anything unreadable reads as no rows. */
-export function bonusPageOf(reply: unknown): Page<BonusItem> {
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data.data : undefined;
-  const page = isRecord(data) ? data : {};
-  const pagination = isRecord(page.pagination) ? page.pagination : {};
-  return {
-    rows: (Array.isArray(page.result) ? page.result.filter(isRecord) : []) as BonusItem[],
-    // The bonus list calls its page count `total`.
-    totalPages: pagination.total as Page<BonusItem>['totalPages'],
-  };
-}
-
-/** The promo code record as a one-row page; an empty or missing record is no row. */
-export function promoCodePageOf(reply: unknown): Page<PromoCodeData> {
-  const record = isRecord(reply) && isRecord(reply.data) ? reply.data.promocodeData : undefined;
-  const rows = isRecord(record) && Object.keys(record).length > 0 ? [record as PromoCodeData] : [];
-  return { rows, totalPages: 1 };
+/** The promo code record as a one-row page; none when the request failed. */
+function promoCodePageOf(
+  outcome: Parameters<typeof promoCodeOf>[0],
+): Page<PromoCodeData> | undefined {
+  const read = promoCodeOf(outcome);
+  return read && { rows: read.promoCode ? [read.promoCode] : [], totalPages: 1 };
 }
 
 export function useUserBonusDetailsController() {
@@ -52,12 +35,10 @@ export function useUserBonusDetailsController() {
   const [fetchPromoCode] = useLazyGetReferralBonusQuery();
 
   const fetchPage = useCallback(
-    async (pageNo: number, tab: BonusTab): Promise<Page<BonusItem | PromoCodeData>> =>
+    async (pageNo: number, tab: BonusTab): Promise<Page<BonusItem | PromoCodeData> | undefined> =>
       tab === 3
-        ? promoCodePageOf(await fetchPromoCode().unwrap())
-        : bonusPageOf(
-            await fetchBonusPage({ pageNo, limit: LIMIT, globalBonus: tab === 2 }).unwrap(),
-          ),
+        ? promoCodePageOf(await fetchPromoCode())
+        : bonusPageOf(await fetchBonusPage({ pageNo, limit: LIMIT, globalBonus: tab === 2 })),
     [fetchBonusPage, fetchPromoCode],
   );
   // A tab is the list's filter: a change starts again at page 1 and drops the old tab's replies.

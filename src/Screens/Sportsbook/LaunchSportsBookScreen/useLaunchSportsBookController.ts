@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchSportsBookTokenQuery } from '../../../Services/gameApis';
+import { sportsBookTokenOf } from '../../../Services/gameServices';
+import { succeeded } from '../../../Services/settled';
 import { readSportsBookMessage } from './sportsBookMessages';
 
 /** Why the tab shows its failure panel instead of the page. */
@@ -24,11 +26,10 @@ export function useLaunchSportsBookController() {
   const askToken = useCallback(() => {
     const ticket = requests.begin();
     // The reply holds the token: it is never logged.
-    void fetchToken().then((result) => {
+    void fetchToken().then((outcome) => {
       if (!ticket.isCurrent()) return;
-      const token = result.data?.data?.data?.token;
-      const usable = typeof token === 'string' && token !== '' ? token : null;
-      setState({ token: usable, isSuccess: result.isSuccess, isLoading: false });
+      const usable = sportsBookTokenOf(outcome) ?? null;
+      setState({ token: usable, isSuccess: succeeded(outcome), isLoading: false });
       // A refused request was told by the client; either way the tab says why it is empty.
       if (!usable) setFailure('noToken');
     });

@@ -10,13 +10,13 @@ import {
   useLazyCasinoTransactionQuery,
   useLazySportsBookTransactionQuery,
 } from '../../../Services/userApis';
+import { betRecordsOf, casinoPageOf } from '../../../Services/userServices';
 import { formatYMD, startOfToday } from '../../../Utils/dates';
 import {
   ALL_BETS,
   casinoHeaders,
   convertSportsBookTransactionsCsv,
   sportsBookheaders,
-  type CasinoTransactionRecord,
   type SportsBookBet,
 } from './betRecords';
 
@@ -40,8 +40,6 @@ const NO_DATES: DateRange = { startDate: '', endDate: '' };
 // "YYYY-MM-DD" texts compare as days; an open end never conflicts.
 const isInverted = ({ startDate, endDate }: DateRange) =>
   startDate !== '' && endDate !== '' && startDate > endDate;
-
-const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 
 export function useSportsBookTransactionController() {
   const { t } = useTranslation();
@@ -78,30 +76,23 @@ export function useSportsBookTransactionController() {
     if (selectedTab !== SPORTSBOOK_TAB) return;
     const ticket = betRequests.begin();
     const request = fetchBets({ betslipStatus: transactionStatus, eventSearch, ...sentDates });
-    request.then(
-      (result) => {
-        if (!ticket.isCurrent()) return;
-        setBetsLoaded(true);
-        // A failure is told by the client; the list stays as it was.
-        if (result.data) setTransaction(listOf<SportsBookBet>(result.data.data?.records));
-      },
-      () => {
-        if (ticket.isCurrent()) setBetsLoaded(true);
-      },
-    );
+    void request.then((outcome) => {
+      if (!ticket.isCurrent()) return;
+      setBetsLoaded(true);
+      // A failure is told by the client; the list stays as it was.
+      const bets = betRecordsOf(outcome);
+      if (bets) setTransaction(bets);
+    });
   }, [selectedTab, transactionStatus, eventSearch, sentDates, fetchBets, betRequests]);
 
   // Casino transactions: server pages of ten, counted by the reply's total.
   const [fetchCasino] = useLazyCasinoTransactionQuery();
   const fetchCasinoPage = useCallback(
-    async (pageNo: number, dates: DateRange) => {
-      const reply = await fetchCasino({ limit: CASINO_PAGE_SIZE, pageNo, ...dates }).unwrap();
-      const total = Number(reply.data?.total);
-      return {
-        rows: listOf<CasinoTransactionRecord>(reply.data?.records),
-        totalPages: Number.isFinite(total) ? Math.ceil(total / CASINO_PAGE_SIZE) : undefined,
-      };
-    },
+    async (pageNo: number, dates: DateRange) =>
+      casinoPageOf(
+        await fetchCasino({ limit: CASINO_PAGE_SIZE, pageNo, ...dates }),
+        CASINO_PAGE_SIZE,
+      ),
     [fetchCasino],
   );
   // Back on its sub-tab, the list shows the rows it had while page 1 is asked anew.

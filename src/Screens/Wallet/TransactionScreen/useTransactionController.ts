@@ -12,8 +12,8 @@ import {
   useLazyFetchPaymentTransactionQuery,
 } from '../../../Services/paymentApis';
 import {
-  bankingPageOf,
-  isCancelledReply,
+  bankingHistoryOf,
+  cancelledOf,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
 import type { RecordId } from '../../../Services/bankingRecord';
@@ -73,12 +73,12 @@ export function useTransactionController() {
   }, [reversed, sayReversed, transactionType, startDate, endDate]);
 
   const fetchPage = useCallback(
-    async (pageNo: number, asked: HistoryFilter): Promise<Page<BankingTransaction>> => {
-      const result = await fetchTransactions({ pageNo, limit: PAGE_SIZE, ...asked });
+    async (pageNo: number, asked: HistoryFilter): Promise<Page<BankingTransaction> | undefined> => {
       // The client has told the player of a failure; the page can be asked again.
-      if (result.error || !result.data) throw result.error ?? new Error('No reply');
-      const page = bankingPageOf(result.data);
-      return { rows: page.records, totalPages: page.totalPages };
+      const page = bankingHistoryOf(
+        await fetchTransactions({ pageNo, limit: PAGE_SIZE, ...asked }),
+      );
+      return page && { rows: page.records, totalPages: page.totalPages };
     },
     [fetchTransactions],
   );
@@ -96,8 +96,7 @@ export function useTransactionController() {
   };
 
   const handleCancelTransaction = once(async (id: RecordId) => {
-    const result = await cancelTransaction({ transactionId: id, status: 'cancelled' });
-    if (!isCancelledReply(result.data)) return;
+    if (!cancelledOf(await cancelTransaction({ transactionId: id, status: 'cancelled' }))) return;
     handleShowToast({ status: SNACKBAR_TYPE.success, description: t('transactionCancelled') });
     navigate(SCREEN_NAMES.profile);
   });

@@ -4,12 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyFetchPaymentTransactionQuery } from '../../../Services/paymentApis';
 import {
-  bankingPageOf,
-  userOfReply,
+  bankingHistoryOf,
   walletOfUser,
   type BankingTransaction,
 } from '../../../Services/paymentReplies';
 import { useLazyFetchUserInfoQuery } from '../../../Services/userApis';
+import { userRecordOf } from '../../../Services/userServices';
 import {
   selectPlayWith,
   selectUser,
@@ -53,7 +53,7 @@ export function useWalletController() {
     ])
       .then(([userReply, deposits, withdrawals]) => {
         if (!ticket.isCurrent()) return;
-        const fresh = userOfReply(userReply.data);
+        const fresh = userRecordOf(userReply);
         if (fresh) {
           dispatch(setUser(fresh));
           dispatch(setUserWallet(walletOfUser(fresh)));
@@ -61,8 +61,8 @@ export function useWalletController() {
         // A failed list counts as empty: the other type still shows.
         setActivity(
           newestFirst([
-            ...bankingPageOf(deposits.data).records,
-            ...bankingPageOf(withdrawals.data).records,
+            ...(bankingHistoryOf(deposits)?.records ?? []),
+            ...(bankingHistoryOf(withdrawals)?.records ?? []),
           ]),
         );
       })

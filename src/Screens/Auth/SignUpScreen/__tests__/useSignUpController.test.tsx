@@ -20,12 +20,16 @@ type Reply = { data?: { successful?: boolean; message?: string } };
 
 // Each check waits until the test answers it, so replies can be made to overtake.
 const checks: { code: string; answer: (reply: Reply) => void; fail: () => void }[] = [];
-const checkPromo = jest.fn(({ refrralCode }: { refrralCode: string }) => ({
-  unwrap: () =>
-    new Promise<Reply>((resolve, reject) => {
-      checks.push({ code: refrralCode, answer: resolve, fail: () => reject(new Error('refused')) });
+const checkPromo = jest.fn(
+  ({ refrralCode }: { refrralCode: string }) =>
+    new Promise<{ data?: Reply; error?: unknown }>((settle) => {
+      checks.push({
+        code: refrralCode,
+        answer: (reply) => settle({ data: reply }),
+        fail: () => settle({ error: { status: 400, data: null } }),
+      });
     }),
-}));
+);
 const signUpUser = jest.fn();
 
 const VALID = {

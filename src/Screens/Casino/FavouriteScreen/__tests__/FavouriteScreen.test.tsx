@@ -26,12 +26,9 @@ const favouritesReply = (ids: number[]) => ({
 });
 const replies = (...outcomes: (number[] | 'fail')[]) =>
   outcomes.forEach((outcome) =>
-    fetchFavourites.mockReturnValueOnce({
-      unwrap: () =>
-        outcome === 'fail'
-          ? Promise.reject({ status: 500 })
-          : Promise.resolve(favouritesReply(outcome)),
-    }),
+    fetchFavourites.mockResolvedValueOnce(
+      outcome === 'fail' ? { error: { status: 500 } } : { data: favouritesReply(outcome) },
+    ),
   );
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
-// A lazy-query trigger whose requests wait until the test answers or fails them.
+// A lazy-query trigger whose requests wait until the test answers or fails them; each
+// settles to its outcome, as the data layer's do.
 export function fakeTrigger() {
   const asked: {
     args: Record<string, unknown>;
@@ -6,14 +7,16 @@ export function fakeTrigger() {
     fail: () => void;
   }[] = [];
   const trigger = jest.fn((args: Record<string, unknown>) => {
-    let answer: (data: unknown) => void = () => undefined;
-    let fail: () => void = () => undefined;
-    const reply = new Promise((resolve, reject) => {
-      answer = resolve;
-      fail = () => reject({ status: 500 });
+    let settle: (outcome: { data?: unknown; error?: unknown }) => void = () => undefined;
+    const outcome = new Promise((resolve) => {
+      settle = resolve;
     });
-    asked.push({ args, answer, fail });
-    return { unwrap: () => reply };
+    asked.push({
+      args,
+      answer: (data) => settle({ data }),
+      fail: () => settle({ error: { status: 500 } }),
+    });
+    return outcome;
   });
   return { asked, trigger };
 }

@@ -72,11 +72,13 @@ describe('categoriesOf', () => {
     ],
     ['names compared exactly', ['trending', 'Trending'], ['Trending'], ['trending']],
   ])('%s', (_case, names, featured, shown) => {
-    expect(categoriesOf(categoryReply(names, featured)).map((entry) => entry.name)).toEqual(shown);
+    expect(
+      categoriesOf({ data: categoryReply(names, featured) }).map((entry) => entry.name),
+    ).toEqual(shown);
   });
 
   it('reads nothing from a refused reply', () => {
-    expect(categoriesOf(undefined)).toEqual([]);
+    expect(categoriesOf({ error: { status: 500, data: null } })).toEqual([]);
   });
 });
 

@@ -24,9 +24,13 @@ let listReply: Promise<unknown>;
 
 beforeEach(() => {
   listReply = Promise.resolve({ data: { avatars: [{ id: 7, avatarUrl: 'avatars/a7.png' }] } });
-  jest
-    .mocked(useLazyFetchAvatarQuery)
-    .mockReturnValue([() => ({ unwrap: () => listReply })] as never);
+  jest.mocked(useLazyFetchAvatarQuery).mockReturnValue([
+    () =>
+      listReply.then(
+        (data) => ({ data }),
+        (error: unknown) => ({ error }),
+      ),
+  ] as never);
   updateAvatar.mockReset();
   jest.mocked(useUpdateAvatarMutation).mockReturnValue([updateAvatar] as never);
   jest.mocked(useProfileUploadMutation).mockReturnValue([jest.fn()] as never);

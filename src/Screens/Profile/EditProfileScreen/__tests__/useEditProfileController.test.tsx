@@ -46,9 +46,13 @@ beforeEach(() => {
   countriesReply = Promise.resolve({
     data: { countries: { rows: [{ countryId: 1, name: 'Trinidad and Tobago', code: 'TT' }] } },
   });
-  jest
-    .mocked(useLazyFetchCountryListQuery)
-    .mockReturnValue([() => ({ unwrap: () => countriesReply })] as never);
+  jest.mocked(useLazyFetchCountryListQuery).mockReturnValue([
+    () =>
+      countriesReply.then(
+        (data) => ({ data }),
+        (error: unknown) => ({ error }),
+      ),
+  ] as never);
 });
 
 async function setup(user: User | null = RECORD) {

@@ -27,15 +27,17 @@ jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn
 
 type Reply = { data?: unknown } | Error;
 
-// A lazy query trigger whose reply the test hands in later.
+// A lazy query trigger whose reply (an Error for a failure) the test hands in later.
 function deferredTrigger() {
   const pending: ((reply: Reply) => void)[] = [];
-  const trigger = jest.fn(() => ({
-    unwrap: () =>
-      new Promise((resolve, reject) => {
-        pending.push((reply) => (reply instanceof Error ? reject(reply) : resolve(reply)));
+  const trigger = jest.fn(
+    () =>
+      new Promise((settle) => {
+        pending.push((reply) =>
+          settle(reply instanceof Error ? { error: reply } : { data: reply }),
+        );
       }),
-  }));
+  );
   const answer = async (reply: Reply) => {
     await act(async () => pending.shift()?.(reply));
   };

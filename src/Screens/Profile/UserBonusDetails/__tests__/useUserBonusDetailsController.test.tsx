@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PromoCodeData } from '../../../../Hooks/usePromoCodeStatus';
 import {
   useLazyBonusDetailsQuery,
   useLazyGetReferralBonusQuery,
 } from '../../../../Services/userApis';
 import { fakeEndpoint } from '../../__tests__/fakeQuery';
-import { useUserBonusDetailsController, type BonusItem } from '../useUserBonusDetailsController';
+import type { BonusItem, PromoCodeData } from '../../../../Services/userServices';
+import { useUserBonusDetailsController } from '../useUserBonusDetailsController';
 
 jest.mock('../../../../Services/userApis', () => ({
   useLazyBonusDetailsQuery: jest.fn(),
