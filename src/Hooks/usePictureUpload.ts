@@ -39,8 +39,8 @@ function uploadPictureOf(picture: PickedPicture): UploadPicture | null {
 
 /**
  * One picture picked from the gallery or the camera, scaled down when the caller asks for
- * that, named by the app; a file that is no picture the app uploads, or one above the bound,
- * is refused with a toast. Null when none is taken.
+ * that, named by the app; a file that is no picture the app uploads, one that cannot be
+ * scaled down, or one above the bound, is refused with a toast. Null when none is taken.
  */
 export async function pickWithinBound(
   source: PictureSource,
@@ -56,7 +56,12 @@ export async function pickWithinBound(
   }
   const fitted = await fitPicture(picked, options);
   const picture = fitted && uploadPictureOf(fitted);
-  if (!picture) return null;
+  if (!picture) {
+    // A picture too large to send as picked that could not be drawn smaller (a browser that
+    // cannot decode a HEIC one, say).
+    handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('pictureUnreadable') });
+    return null;
+  }
   if (!isWithinBound(picture)) {
     handleShowToast({ status: SNACKBAR_TYPE.info, description: i18n.t('fileTooLarge') });
     return null;

@@ -237,6 +237,7 @@ const en = {
   uploadFromCamera: 'Upload From Your Camera ',
   fileTooLarge: 'File size is larger than 5 MB!!',
   pictureTypeRefused: 'Only JPEG, PNG, HEIC or WebP pictures can be uploaded',
+  pictureUnreadable: 'This picture could not be read: choose another one',
   profileImageUpdated: 'Profile Image Updated',
   bonusGames: 'Bonus Games',
   host: 'Host',

@@ -240,6 +240,7 @@ const es: Record<TextKey, string> = {
   uploadFromCamera: 'Sube desde tu cámara ',
   fileTooLarge: '¡¡El archivo pesa más de 5 MB!!',
   pictureTypeRefused: 'Solo se pueden subir imágenes JPEG, PNG, HEIC o WebP',
+  pictureUnreadable: 'No se pudo leer esta imagen: elige otra',
   profileImageUpdated: 'Foto de perfil actualizada',
   bonusGames: 'Juegos con bono',
   host: 'Anfitrión',

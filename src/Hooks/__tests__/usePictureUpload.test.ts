@@ -287,7 +287,7 @@ describe('usePictureUpload', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('sends nothing when a picture too large cannot be scaled down', async () => {
+  it('sends nothing, with a message, when a picture too large cannot be scaled down', async () => {
     scaling.fails = true;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     picker.launchImageLibraryAsync.mockResolvedValue(picked({ width: 4000, height: 3000 }));
@@ -300,6 +300,9 @@ describe('usePictureUpload', () => {
       });
     });
     expect(send).not.toHaveBeenCalled();
+    expect(shownToasts().map(({ description }) => description)).toEqual([
+      'This picture could not be read: choose another one',
+    ]);
   });
 
   it.each([

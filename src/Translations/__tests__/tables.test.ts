@@ -6,7 +6,7 @@ const placeholdersOf = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).so
 describe('text tables', () => {
   it('hold the same keys in the same order, so Spanish never falls back to English', () => {
     expect(Object.keys(es)).toEqual(Object.keys(en));
-    expect(Object.keys(en)).toHaveLength(467);
+    expect(Object.keys(en)).toHaveLength(468);
   });
 
   it('keep the same placeholders in both languages', () => {

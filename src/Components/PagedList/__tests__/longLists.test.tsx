@@ -1,7 +1,8 @@
 // The app's long lists stay windowed: 1,000 records mount about a screenful of rows,
 // and a further page draws only its own rows.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createFixtures } from '../../../../devserver/fixtures';
 import { SportsBookTransactionScreen } from '../../../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTransactionScreen';
@@ -69,6 +70,13 @@ const asked = () => jest.fn(() => new Promise<Reply>((answer) => answered.push(a
 const drawsOf = (list: string) =>
   [...mockDraws].filter(([key]) => key.startsWith(`${list}-`)).map(([, draws]) => draws);
 
+// The rows drawn by a tap on `target`.
+const redrawnBy = (target: ReactTestInstance) => {
+  mockDraws.clear();
+  fireEvent.press(target);
+  return [...mockDraws.keys()].sort();
+};
+
 beforeEach(() => {
   mockDraws.clear();
   answered.length = 0;
@@ -109,11 +117,7 @@ it('a tap on a history row redraws that row and the row it closes, of 1,000', as
     answered[0]({ data: { data: { records, currentPage: 1, totalPages: 1 } } }),
   );
 
-  const tap = (index: number) => {
-    mockDraws.clear();
-    fireEvent.press(screen.getAllByTestId('activity-row')[index]);
-    return [...mockDraws.keys()].sort();
-  };
+  const tap = (index: number) => redrawnBy(screen.getAllByTestId('activity-row')[index]);
   expect(tap(1)).toEqual(['history-1']);
   expect(tap(3)).toEqual(['history-1', 'history-3']);
   expect(tap(3)).toEqual(['history-3']);
@@ -130,4 +134,19 @@ it('the bets list mounts a screenful of 1,000 bets', async () => {
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(RECORDS);
   expect(drawsOf('bets').length).toBeGreaterThan(0);
   expect(drawsOf('bets').length).toBeLessThanOrEqual(SCREENFUL);
+});
+
+it('a tap on a bet redraws that row and the row it closes, of 1,000', async () => {
+  jest.mocked(useLazySportsBookTransactionQuery).mockReturnValue([asked()] as never);
+  jest.mocked(useLazyCasinoTransactionQuery).mockReturnValue([asked()] as never);
+  render(<SportsBookTransactionScreen />);
+  await act(async () => undefined);
+  const bets = copies(fixtures.sportsbookBets[0], RECORDS);
+  await act(async () => answered.at(-1)?.({ data: { data: { records: bets } } }));
+
+  const tap = (index: number) =>
+    redrawnBy(within(screen.getByTestId(`bet-row-${index}`)).getByRole('button'));
+  expect(tap(1)).toEqual(['bets-1']);
+  expect(tap(3)).toEqual(['bets-1', 'bets-3']);
+  expect(tap(3)).toEqual(['bets-3']);
 });

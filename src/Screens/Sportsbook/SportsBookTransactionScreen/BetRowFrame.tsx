@@ -10,7 +10,8 @@ import { shownValue, type DetailLine } from './betRecords';
 export interface BetRowProps<Item> {
   item: Item;
   index: number;
-  expandedIndex: number | null;
+  /** Whether this row is the expanded one: a row redraws only when it opens or closes. */
+  expanded: boolean;
   handleRowPress: (index: number) => void;
 }
 

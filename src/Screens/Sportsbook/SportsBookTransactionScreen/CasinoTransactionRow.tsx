@@ -10,7 +10,7 @@ import { casinoConfig, shownValue, type CasinoTransactionRecord } from './betRec
 function CasinoTransactionRowView({
   item,
   index,
-  expandedIndex,
+  expanded,
   handleRowPress,
 }: BetRowProps<CasinoTransactionRecord>) {
   const game = shownValue(item.gameIdentifier).toUpperCase();
@@ -19,7 +19,7 @@ function CasinoTransactionRowView({
     <BetRowFrame
       testID={`casino-row-${index}`}
       index={index}
-      expanded={expandedIndex === index}
+      expanded={expanded}
       handleRowPress={handleRowPress}
       lines={casinoConfig}
       values={{ transactionId: item.transactionId, amount: item.amount }}

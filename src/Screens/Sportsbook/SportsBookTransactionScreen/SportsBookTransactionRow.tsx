@@ -19,7 +19,7 @@ import {
 function SportsBookTransactionRowView({
   item,
   index,
-  expandedIndex,
+  expanded,
   handleRowPress,
 }: BetRowProps<SportsBookBet>) {
   const { t } = useTranslation();
@@ -31,7 +31,7 @@ function SportsBookTransactionRowView({
     <BetRowFrame
       testID={`bet-row-${index}`}
       index={index}
-      expanded={expandedIndex === index}
+      expanded={expanded}
       handleRowPress={handleRowPress}
       lines={config}
       values={betDetailValues(item)}

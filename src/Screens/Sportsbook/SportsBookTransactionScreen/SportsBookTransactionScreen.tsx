@@ -50,7 +50,7 @@ export function SportsBookTransactionScreen() {
       <SportsBookTransactionRow
         item={item}
         index={index}
-        expandedIndex={expandingIndex}
+        expanded={expandingIndex === index}
         handleRowPress={handleRowPress}
       />
     ),
@@ -61,7 +61,7 @@ export function SportsBookTransactionScreen() {
       <CasinoTransactionRow
         item={item}
         index={index}
-        expandedIndex={expandingIndex}
+        expanded={expandingIndex === index}
         handleRowPress={handleRowPress}
       />
     ),

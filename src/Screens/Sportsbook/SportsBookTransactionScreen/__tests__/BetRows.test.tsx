@@ -10,15 +10,10 @@ afterEach(() => act(() => i18n.changeLanguage('en')));
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-function renderBet(item: object, expandedIndex: number | null = null) {
+function renderBet(item: object, expanded = false) {
   const press = jest.fn();
   render(
-    <SportsBookTransactionRow
-      item={item}
-      index={2}
-      expandedIndex={expandedIndex}
-      handleRowPress={press}
-    />,
+    <SportsBookTransactionRow item={item} index={2} expanded={expanded} handleRowPress={press} />,
   );
   return press;
 }
@@ -46,12 +41,12 @@ describe('SportsBookTransactionRow', () => {
     ['0 and an empty text stay', { odds: 0, betType: '' }, 18.5, 'Odds0Payout18.5Bet Type'],
     ['missing values are N/A', {}, undefined, 'OddsN/APayoutN/ABet TypeN/A'],
   ])('expanded, shows odds, payout and bet type as sent: %s', (_case, slip, amount, text) => {
-    renderBet({ BetsBetslip: { events: 'A vs B', ...slip }, amount }, 2);
+    renderBet({ BetsBetslip: { events: 'A vs B', ...slip }, amount }, true);
     expect(screen.getByTestId('bet-row-2-details')).toHaveTextContent(text);
   });
 
   it('calls handleRowPress with its position and exposes whether it is expanded', () => {
-    const press = renderBet({ BetsBetslip: { events: 'A vs B', betslipStatus: 'Open' } }, 2);
+    const press = renderBet({ BetsBetslip: { events: 'A vs B', betslipStatus: 'Open' } }, true);
     const summary = screen.getByRole('button', { name: /A vs B/ });
     expect(summary).toBeExpanded();
     fireEvent.press(summary);
@@ -65,7 +60,7 @@ describe('CasinoTransactionRow', () => {
       <CasinoTransactionRow
         item={{ actionType: 'bet', transactionId: 'CT1', amount: 0 }}
         index={0}
-        expandedIndex={0}
+        expanded
         handleRowPress={jest.fn()}
       />,
     );
