@@ -4,9 +4,12 @@
 // settings keep the cached build.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withInteractionsAlone } = require('./scripts/interactionsAlone');
 const { settingsDigest } = require('./scripts/settingsDigest');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest(process.env, __dirname)}`;
+
+config.resolver.resolveRequest = withInteractionsAlone(config.resolver.resolveRequest);
 
 module.exports = config;

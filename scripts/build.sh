@@ -9,4 +9,7 @@ out=$2
 # its developer key must not ride along.
 if [ "$platform" = "web" ]; then export APPSFLYER_DEV_KEY=''; fi
 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out"
-if [ "$platform" = "web" ]; then node scripts/compileHints.js "$out"; fi
+if [ "$platform" = "web" ]; then
+  node scripts/sharedChunk.js "$out"
+  node scripts/compileHints.js "$out"
+fi

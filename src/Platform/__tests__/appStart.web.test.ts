@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { startApp } from '../appStart.web';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('../sharedChunk.web');
 
 function App() {
   return null;
