@@ -10,7 +10,7 @@ import {
   useCryptoWithDrawalReqMutation,
   useLazyGetEstimatedPriceQuery,
 } from '../../../Services/paymentApis';
-import { cryptoWithdrawalVerdictOf, estimateOf } from '../../../Services/paymentReplies';
+import { cryptoWithdrawalVerdictOf, estimateReplyOf } from '../../../Services/paymentReplies';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -80,19 +80,16 @@ export function useCryptoWithdrawalController() {
     const [dueAmount, dueCurrency] = JSON.parse(dueKey) as [string, string];
     const due = { amount: dueAmount, cryptocurrency: dueCurrency };
     const ticket = estimateGuard.begin();
-    getEstimatedPrice({
+    void getEstimatedPrice({
       priceCurrency: 'usd',
       priceAmount: due.amount,
       payCurrency: due.cryptocurrency,
       transactionType: 'withdrawal',
       fiat: true,
-    }).then(
-      (reply) => {
-        const estimate = estimateOf(reply.data);
-        if (ticket.isCurrent() && estimate) setEstimate({ ...due, ...estimate });
-      },
-      () => undefined,
-    );
+    }).then((outcome) => {
+      const estimate = estimateReplyOf(outcome);
+      if (ticket.isCurrent() && estimate) setEstimate({ ...due, ...estimate });
+    });
   }, [dueKey, estimateGuard, getEstimatedPrice]);
 
   // An estimate stands only for the amount and currency it was asked for.

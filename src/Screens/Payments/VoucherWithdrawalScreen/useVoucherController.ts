@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import { usePayMode } from '../../../Hooks/usePayMode';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { adminConfigOf } from '../../../Services/commonServices';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
@@ -81,17 +82,14 @@ export function useVoucherController() {
   });
 
   useEffect(() => {
-    fetchAdminConfig({ key: CASH_SETTING }).then(
-      (reply) => {
-        if (reply.error || !reply.data) {
-          console.warn('Failed to fetch admin config:', reply.error);
-          return;
-        }
-        const entries = reply.data.data?.result;
-        setCheck(cashSettingOf(Array.isArray(entries) ? entries[0]?.value : undefined));
-      },
-      (error: unknown) => console.warn('Failed to fetch admin config:', error),
-    );
+    void fetchAdminConfig({ key: CASH_SETTING }).then((outcome) => {
+      if (outcome.error) {
+        console.warn('Failed to fetch admin config:', outcome.error);
+        return;
+      }
+      // A reply without the setting offers no US-dollar cash.
+      setCheck(cashSettingOf(adminConfigOf(outcome)?.[0]?.value));
+    });
   }, [fetchAdminConfig]);
 
   const handleCheckboxChange = useCallback(() => setCash((ticked) => !ticked), []);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyGetCryptoCurrenciesQuery } from '../../../Services/paymentApis';
-import { cryptoListOf } from '../../../Services/paymentReplies';
+import { offeredCryptoOf } from '../../../Services/paymentReplies';
 import { selectCryptoList, setCryptoList } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { CryptoCurrencyEntry } from '../../../Store/types';
@@ -22,13 +22,10 @@ export function useCryptoList(): CryptoCurrencyEntry[] {
   useEffect(() => {
     if (held) return;
     const ticket = guard.begin();
-    getCryptoCurrencies().then(
-      (reply) => {
-        const list = reply.error === undefined ? cryptoListOf(reply.data?.data?.currencies) : null;
-        if (ticket.isCurrent() && list) dispatch(setCryptoList(list));
-      },
-      () => undefined,
-    );
+    void getCryptoCurrencies().then((outcome) => {
+      const list = offeredCryptoOf(outcome);
+      if (ticket.isCurrent() && list) dispatch(setCryptoList(list));
+    });
   }, [dispatch, getCryptoCurrencies, guard, held]);
 
   return cryptoList;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
 import { useLazyGetMinAmountQuery } from '../../../Services/paymentApis';
-import { cryptoMinimumOf, type CryptoMinimum } from '../../../Services/paymentReplies';
+import { cryptoMinimumReplyOf, type CryptoMinimum } from '../../../Services/paymentReplies';
 import { typedAmountOf } from '../../../Utils/money';
 
 /**
@@ -19,13 +19,10 @@ export function useCryptoMinimum(currency: string): CryptoMinimum | undefined {
     guard.invalidate();
     if (currency === '') return;
     const ticket = guard.begin();
-    getMinAmount({ currency }).then(
-      (reply) => {
-        const record = cryptoMinimumOf(reply.data);
-        if (ticket.isCurrent() && record) setMinimum({ currency, record });
-      },
-      () => undefined,
-    );
+    void getMinAmount({ currency }).then((outcome) => {
+      const record = cryptoMinimumReplyOf(outcome);
+      if (ticket.isCurrent() && record) setMinimum({ currency, record });
+    });
   }, [currency, getMinAmount, guard]);
 
   return minimum?.currency === currency ? minimum.record : undefined;
