@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { usePayMode } from '../../../Hooks/usePayMode';
+import { usePayMode } from '../hooks/usePayMode';
 import { popTo } from '../../../Navigation/navigationHelpers';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
@@ -21,8 +21,8 @@ import {
 import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../Utils/validation';
 import { useBankAccounts } from '../hooks/useBankAccounts';
 import { usePaymentForm } from '../hooks/usePaymentForm';
-import { withdrawalOptionsOf } from '../shared/withdrawalOptions';
-import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymentRules';
+import { withdrawalOptionsOf } from '../components/withdrawalOptions';
+import { atLeastOne, contactNumberRules, isAmountNumber } from '../hooks/paymentRules';
 
 /** A currency the operator pays out in; kept for the server's sake, shown nowhere. */
 interface CurrencyEntry {

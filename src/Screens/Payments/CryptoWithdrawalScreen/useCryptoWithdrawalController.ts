@@ -18,10 +18,10 @@ import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pocketBalance, typedAmountOf, USD } from '../../../Utils/money';
 import { ruleField } from '../../../Utils/validation';
-import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../shared/paymentRules';
-import { useCryptoList } from '../shared/useCryptoList';
-import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
-import { useSettledPayment } from '../shared/useSettledPayment';
+import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../hooks/paymentRules';
+import { useCryptoList } from '../hooks/useCryptoList';
+import { isAboveMinimum, useCryptoMinimum } from '../hooks/useCryptoMinimum';
+import { useSettledPayment } from '../hooks/useSettledPayment';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;

@@ -19,7 +19,7 @@ import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { useSettledPayment } from '../shared/useSettledPayment';
+import { useSettledPayment } from '../hooks/useSettledPayment';
 
 const VALIDATION_WAIT_MS = 500;
 const MIN_CODE_LENGTH = 3;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import * as yup from 'yup';
 
-import { usePayMode } from '../../../Hooks/usePayMode';
+import { usePayMode } from '../hooks/usePayMode';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
 import { adminConfigOf } from '../../../Services/commonServices';
@@ -10,7 +10,7 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
 import { required, ruleField } from '../../../Utils/validation';
 import { usePaymentForm } from '../hooks/usePaymentForm';
-import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
+import { atLeastOne, isAmountNumber, placeRules } from '../hooks/paymentRules';
 
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
 
