@@ -118,7 +118,8 @@ const zones = [
     target: src('Screens', area),
     from: src('Screens'),
     except: [`./${area}`],
-    message: 'One screen area does not import another: shared parts go to the kit or Hooks.',
+    message:
+      'One screen area does not import another: what two areas share goes to the kit or Hooks.',
   })),
   {
     target: src('Screens'),

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { BonusGame } from '../Screens/Casino/Games/gameRecord';
+import type { BonusGame } from '../Screens/Casino/hooks/gameRecord';
 import type { CmsPage, PromotionPage, RefferalItem } from '../Services/commonServices';
 import type { SCREEN_NAMES, ScreenName } from '../Utils/constants';
 import type { PocketCode } from '../Utils/money';

@@ -1,6 +1,7 @@
 // The one place where payment, wallet and banking-history replies become what screens use.
 // Replies are outside data: every reader checks shapes and falls back instead of trusting them.
 import type { CryptoCurrencyEntry, User, WalletBalance } from '../Store/types';
+import { i18n } from '../Translations/i18n';
 import { amountOf } from '../Utils/money';
 import { isRecord, shownText } from '../Utils/records';
 import type { ConversionResult, PaymentReplyData, VoucherResult } from './paymentServices';
@@ -214,6 +215,10 @@ export function bankAccountsOf(body: unknown): Record<string, unknown>[] | undef
   return Array.isArray(banks) ? banks.filter(isRecord) : undefined;
 }
 
+/** The bank accounts a bank-account request brought; none after a failure or without a list. */
+export const bankAccountsReplyOf = (outcome: Settled<ApiEnvelope<{ banks?: unknown }>>) =>
+  bankAccountsOf(replyOf(outcome));
+
 type Reference = string | number;
 
 const referenceOf = (value: unknown): Reference | undefined =>
@@ -289,6 +294,10 @@ export function cryptoMinimumOf(body: unknown): CryptoMinimum | undefined {
   return isRecord(record) ? record : undefined;
 }
 
+/** The minimum a minimum-amount request brought; none after a failure. */
+export const cryptoMinimumReplyOf = (outcome: Settled<ApiEnvelope<{ data?: unknown }>>) =>
+  cryptoMinimumOf(replyOf(outcome));
+
 /** The invoice of an accepted crypto deposit. */
 export interface CryptoInvoice {
   customerId?: unknown;
@@ -340,6 +349,10 @@ export function estimateOf(body: unknown): { payAmount: unknown } | undefined {
   return { payAmount: isRecord(price) ? price.payAmount : undefined };
 }
 
+/** The crypto figure an estimate request brought; none after a failure. */
+export const estimateReplyOf = (outcome: Settled<ApiEnvelope<{ estimatedPrice?: unknown }>>) =>
+  estimateOf(replyOf(outcome));
+
 /** What a valid voucher is worth. */
 export type VoucherInfo = {
   amount?: unknown;
@@ -352,6 +365,32 @@ export type VoucherInfo = {
 export function voucherResultOf(body: unknown): VoucherResult | undefined {
   const result = dataOf(body)?.result;
   return isRecord(result) ? (result as VoucherResult) : undefined;
+}
+
+/** The verdict a voucher validation brought; none after a failure. */
+export const voucherValidationOf = (outcome: Settled<ApiEnvelope<{ result?: VoucherResult }>>) =>
+  voucherResultOf(replyOf(outcome));
+
+const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * What a failed voucher request says: the first text the server gave, else a plain line;
+ * none when the request succeeded.
+ */
+export function voucherFailureTextOf(outcome: Settled<unknown>): string | undefined {
+  const { error } = outcome;
+  if (error === undefined) return undefined;
+  const body = 'data' in error && isRecord(error.data) ? error.data : undefined;
+  const result = isRecord(body?.data) ? body.data.result : undefined;
+  const first = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+  return (
+    filledText(body?.message) ??
+    filledText(isRecord(result) ? result.message : undefined) ??
+    filledText(isRecord(first) ? first.description : undefined) ??
+    filledText(isRecord(first) ? first.name : undefined) ??
+    i18n.t('somethingWentWrongPlain')
+  );
 }
 
 /** What the voucher of a verdict is worth. */

@@ -33,10 +33,10 @@ jest.mock('../../src/Screens/Profile/ProfileScreen/ProfileScreen', () => ({
     return <Text testID="screen-Profile">profile</Text>;
   },
 }));
-jest.mock('../../src/Screens/Casino/Games/GamePicture', () => {
-  const actual = jest.requireActual<typeof import('../../src/Screens/Casino/Games/GamePicture')>(
-    '../../src/Screens/Casino/Games/GamePicture',
-  );
+jest.mock('../../src/Screens/Casino/components/GamePicture', () => {
+  const actual = jest.requireActual<
+    typeof import('../../src/Screens/Casino/components/GamePicture')
+  >('../../src/Screens/Casino/components/GamePicture');
   return {
     ...actual,
     GamePicture: function CountedPicture(props: Parameters<typeof actual.GamePicture>[0]) {

@@ -16,6 +16,7 @@ import {
   isAcceptedCryptoWithdrawal,
   voucherInfoOf,
   voucherResultOf,
+  voucherFailureTextOf,
   conversionOf,
   convertedAmountOf,
   isCancelledReply,
@@ -238,6 +239,19 @@ describe('crypto and bank-account replies', () => {
       { bankName: 'A' },
     ]);
     expect(bankAccountsOf({ data: {} })).toBeUndefined();
+  });
+
+  it.each([
+    [{ status: 400, data: { message: 'Top' } }, 'Top'],
+    [{ status: 400, data: { data: { result: { message: 'Inner' } } } }, 'Inner'],
+    [{ status: 400, data: { errors: [{ description: '', name: 'CodeError' }] } }, 'CodeError'],
+    [{ name: 'Error', message: 'boom' }, 'Something went wrong'],
+  ])('reads the voucher failure %j as %j', (error, text) => {
+    expect(voucherFailureTextOf({ error })).toBe(text);
+  });
+
+  it('reads no voucher failure in a reply that came', () => {
+    expect(voucherFailureTextOf({ data: { data: { result: { valid: false } } } })).toBeUndefined();
   });
 });
 

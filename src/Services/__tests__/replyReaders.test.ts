@@ -28,10 +28,14 @@ import {
   sportsBookTokenOf,
 } from '../gameServices';
 import {
+  bankAccountsReplyOf,
   bankingHistoryOf,
   cancelledOf,
   conversionReplyOf,
+  cryptoMinimumReplyOf,
+  estimateReplyOf,
   offeredCryptoOf,
+  voucherValidationOf,
 } from '../paymentReplies';
 import { isAccepted, saysSuccess, type Settled } from '../settled';
 import {
@@ -228,6 +232,34 @@ const READERS: [name: string, read: Reader, body: unknown, good: unknown, failed
     { data: { currencies: [{ ticker: 'btc', fullName: 'Bitcoin' }] } },
     [{ id: 1, label: 'Bitcoin', value: 'btc', img: undefined }],
     null,
+  ],
+  [
+    'bankAccountsReplyOf',
+    bankAccountsReplyOf,
+    { data: { banks: [{ bankName: 'A' }] } },
+    [{ bankName: 'A' }],
+    undefined,
+  ],
+  [
+    'cryptoMinimumReplyOf',
+    cryptoMinimumReplyOf,
+    { data: { data: { minDeposit: 10 } } },
+    { minDeposit: 10 },
+    undefined,
+  ],
+  [
+    'estimateReplyOf',
+    estimateReplyOf,
+    { data: { estimatedPrice: { payAmount: 0.5 } } },
+    { payAmount: 0.5 },
+    undefined,
+  ],
+  [
+    'voucherValidationOf',
+    voucherValidationOf,
+    { data: { result: { valid: true } } },
+    { valid: true },
+    undefined,
   ],
 ];
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { CustomText } from '../../../Components/CustomText';
 import { fontSizes, PALETTE } from '../../../Theme';
-import { AuthCard, AuthSubmitButton } from '../AuthCard';
-import { AuthFrame } from '../AuthFrame';
+import { AuthCard, AuthSubmitButton } from '../components/AuthCard';
+import { AuthFrame } from '../components/AuthFrame';
 import { FormTextField } from '../../../Components/FormTextField';
 import { useForgotPasswordController } from './useForgotPasswordController';
 

@@ -7,9 +7,9 @@ import { appConfig } from '../../../Config/app.config';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { PALETTE, responsiveSize } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
-import { authCardStyles } from '../authCardStyles';
-import { AuthDivider, AuthFrame } from '../AuthFrame';
+import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../components/AuthCard';
+import { authCardStyles } from '../components/authCardStyles';
+import { AuthDivider, AuthFrame } from '../components/AuthFrame';
 import { FormTextField } from '../../../Components/FormTextField';
 import { useLoginController } from './useLoginController';
 

@@ -9,8 +9,8 @@ import {
 import { CustomText } from '../../../Components/CustomText';
 import { colors, fontSizes, PALETTE } from '../../../Theme';
 import { OTP_LENGTH } from '../../../Utils/validation';
-import { AuthCard, AuthSubmitButton } from '../AuthCard';
-import { AuthFrame } from '../AuthFrame';
+import { AuthCard, AuthSubmitButton } from '../components/AuthCard';
+import { AuthFrame } from '../components/AuthFrame';
 import { useOtpController } from './useOtpController';
 
 const CODE_AUTOFILL = Platform.select<TextInputProps['autoComplete']>({

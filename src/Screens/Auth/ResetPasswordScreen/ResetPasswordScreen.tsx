@@ -1,5 +1,5 @@
-import { AuthCard, AuthSubmitButton } from '../AuthCard';
-import { AuthFrame } from '../AuthFrame';
+import { AuthCard, AuthSubmitButton } from '../components/AuthCard';
+import { AuthFrame } from '../components/AuthFrame';
 import { FormTextField } from '../../../Components/FormTextField';
 import { useResetPasswordController } from './useResetPasswordController';
 

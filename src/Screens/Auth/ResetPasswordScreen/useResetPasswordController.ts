@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { useResetPasswordMutation } from '../../../Services/authApis';
 import { isAccepted } from '../../../Services/settled';
 import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
-import { backToLogin } from '../backToLogin';
+import { backToLogin } from '../hooks/backToLogin';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { useRuleForm } from '../../../Hooks/useRuleForm';

@@ -5,12 +5,12 @@ import { CustomText } from '../../../Components/CustomText';
 import { FormSelect } from '../../../Components/FormSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { CalendarIcon } from '../../../Components/kit/icons';
-import { PhoneInput } from '../../../Components/PhoneInput';
+import { PhoneInput } from '../components/PhoneInput';
 import type { TextInputProps } from '../../../Components/TextInput';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { colors, fonts, PALETTE, responsiveSize, spacing } from '../../../Theme';
-import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../AuthCard';
-import { AuthDivider, AuthFrame } from '../AuthFrame';
+import { AuthCard, AuthSubmitButton, AuthSwitchRow } from '../components/AuthCard';
+import { AuthDivider, AuthFrame } from '../components/AuthFrame';
 import { useSignUpController, type SignUpForm } from './useSignUpController';
 
 // The phone field's looks; sizes depend on the window width read once.

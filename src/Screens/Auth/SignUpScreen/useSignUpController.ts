@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { defaultLatestDate } from '../../../Components/CustomDateTimeInputPicker';
-import { DEFAULT_PHONE_COUNTRY, type PhoneInputHandle } from '../../../Components/PhoneInput';
+import { DEFAULT_PHONE_COUNTRY, type PhoneInputHandle } from '../components/PhoneInput';
 import { handleShowToast } from '../../../Utils/toastService';
 import { useBirthDateField } from '../../../Hooks/useBirthDateField';
 import { useGenderList } from '../../../Hooks/useGenderList';
@@ -27,7 +27,7 @@ import {
   wellFormedEmail,
   type Rule,
 } from '../../../Utils/validation';
-import { backToLogin } from '../backToLogin';
+import { backToLogin } from '../hooks/backToLogin';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const nameRules = (label: string): Rule[] => [

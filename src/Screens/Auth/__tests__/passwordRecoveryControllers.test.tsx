@@ -12,7 +12,7 @@ import {
 } from '../../../Services/authApis';
 import { makeStore } from '../../../Store';
 import '../../../Translations/i18n';
-import { backToLogin } from '../backToLogin';
+import { backToLogin } from '../hooks/backToLogin';
 import { useForgotPasswordController } from '../ForgotPasswordScreen/useForgotPasswordController';
 import { useOtpController } from '../OtpScreen/useOtpController';
 import { useResetPasswordController } from '../ResetPasswordScreen/useResetPasswordController';
@@ -28,7 +28,7 @@ jest.mock('../../../Services/authApis', () => ({
 }));
 jest.mock('../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
-jest.mock('../backToLogin', () => ({ backToLogin: jest.fn() }));
+jest.mock('../hooks/backToLogin', () => ({ backToLogin: jest.fn() }));
 
 const request = jest.fn();
 

@@ -9,8 +9,8 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { fontFamilies, fontSizes, PALETTE } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { gamePictureSource } from '../Games/gamePictureSource';
-import { GamePicture } from '../Games/GamePicture';
+import { gamePictureSource } from '../hooks/gamePictureSource';
+import { GamePicture } from '../components/GamePicture';
 
 // Server values are shown as they came; absent ones as nothing.
 const shown = (value: unknown): string =>

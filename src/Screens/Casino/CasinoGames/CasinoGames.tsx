@@ -1,5 +1,5 @@
 import { ScrollContainer } from '../../../Components/ScrollContainer';
-import { GamePagedList } from '../Games/GamePagedList';
+import { GamePagedList } from '../components/GamePagedList';
 import { useCasinoGamesListController } from './useCasinoGamesListController';
 
 export function CasinoGames() {

@@ -6,10 +6,10 @@ import { useLazyFetchBonusGamesQuery, useLazyGameListQuery } from '../../../Serv
 import { bonusGamesOf, gameListOf } from '../../../Services/gameServices';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { BONUS_CATEGORY } from '../Games/GameGrid';
-import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
-import { gameListState, gamePageOf } from '../Games/gamePage';
-import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { BONUS_CATEGORY } from '../components/GameGrid';
+import { bonusGameOf, gameTileOf, isSpanishLiveTable, type GameTile } from '../hooks/gameRecord';
+import { gameListState, gamePageOf } from '../hooks/gamePage';
+import { useFavouriteHandler } from '../hooks/useFavouriteHandler';
 import { categoryFilterOf } from './gameListFilter';
 
 export const CATEGORY_PAGE_SIZE = 16;

@@ -8,9 +8,9 @@ import { responsiveSize } from '../../../Theme';
 import { categoryLabel } from '../../../Translations/labels';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { CasinoRenderComponent } from '../Games/CasinoRenderComponent';
-import type { GameTile } from '../Games/gameRecord';
-import type { FavouriteHandler } from '../Games/useFavouriteHandler';
+import { CasinoRenderComponent } from '../components/CasinoRenderComponent';
+import type { GameTile } from '../hooks/gameRecord';
+import type { FavouriteHandler } from '../hooks/useFavouriteHandler';
 import { useCasinoController } from './useCasinoController';
 
 interface CategoryBlockProps {

@@ -12,8 +12,8 @@ import {
   wholeRowTileOf,
   type GameRow,
   type GameTile,
-} from '../Games/gameRecord';
-import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+} from '../hooks/gameRecord';
+import { useFavouriteHandler } from '../hooks/useFavouriteHandler';
 
 export type CategoryGames = [name: string, games: (GameRow & GameTile)[]][];
 

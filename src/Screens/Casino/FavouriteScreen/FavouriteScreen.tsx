@@ -6,7 +6,7 @@ import { CustomText } from '../../../Components/CustomText';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { colors, responsiveSize } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { GameGrid } from '../Games/GameGrid';
+import { GameGrid } from '../components/GameGrid';
 import { useFavouriteController } from './useFavouriteController';
 
 export function FavouriteScreen() {

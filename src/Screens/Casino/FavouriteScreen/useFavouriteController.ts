@@ -7,8 +7,8 @@ import { useDeleteFavouriteMutation, useLazyFavouriteListQuery } from '../../../
 import { favouriteGamesOf } from '../../../Services/gameServices';
 import { saysSuccess } from '../../../Services/settled';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { favouriteTileOf, type GameTile } from '../Games/gameRecord';
-import type { FavouriteHandler } from '../Games/useFavouriteHandler';
+import { favouriteTileOf, type GameTile } from '../hooks/gameRecord';
+import type { FavouriteHandler } from '../hooks/useFavouriteHandler';
 
 export function useFavouriteController() {
   const { t } = useTranslation();

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IMAGES } from '../../../Assets/Images';
 import { colors, PALETTE } from '../../../Theme';
-import { GamePicture } from '../Games/GamePicture';
+import { GamePicture } from '../components/GamePicture';
 import { bannerAddress, type BannerEntry } from './homeRecords';
 
 const DEFAULT_ASPECT_RATIO = 3.2;

@@ -13,8 +13,8 @@ import {
   SECTION_REQUESTS,
 } from '../../../Services/homeRequests';
 import { colors } from '../../../Theme';
-import { gameTileOf, isSpanishLiveTable, type GameTile } from '../Games/gameRecord';
-import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { gameTileOf, isSpanishLiveTable, type GameTile } from '../hooks/gameRecord';
+import { useFavouriteHandler } from '../hooks/useFavouriteHandler';
 import { CATEGORY_ICONS } from './categoryIcons';
 import {
   bannerAddress,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { spacing } from '../../../Theme';
-import { GamePagedList } from '../Games/GamePagedList';
+import { GamePagedList } from '../components/GamePagedList';
 import { usePopularGamesListController } from './usePopularGamesListController';
 
 export function PopularGamesList() {

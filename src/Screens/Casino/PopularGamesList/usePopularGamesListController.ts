@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyFetchPopularGameListQuery } from '../../../Services/gameApis';
 import { popularGamesOf } from '../../../Services/gameServices';
-import { popularTileOf } from '../Games/gameRecord';
-import { gameListState, gamePageOf } from '../Games/gamePage';
-import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { popularTileOf } from '../hooks/gameRecord';
+import { gameListState, gamePageOf } from '../hooks/gamePage';
+import { useFavouriteHandler } from '../hooks/useFavouriteHandler';
 
 export const POPULAR_PAGE_SIZE = 15;
 

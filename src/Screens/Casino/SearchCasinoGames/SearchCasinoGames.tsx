@@ -9,7 +9,7 @@ import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { TextInput } from '../../../Components/TextInput';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { colors, PALETTE } from '../../../Theme';
-import { GamePagedList } from '../Games/GamePagedList';
+import { GamePagedList } from '../components/GamePagedList';
 import { useSearchCasinoGamesController } from './useSearchCasinoGamesController';
 
 function ClearIcon() {

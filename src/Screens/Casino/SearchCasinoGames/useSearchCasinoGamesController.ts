@@ -4,9 +4,9 @@ import { useDebouncedValue } from '../../../Hooks/useDebouncedValue';
 import { usePagedList } from '../../../Hooks/usePagedList';
 import { useLazyGameListQuery } from '../../../Services/gameApis';
 import { gameListOf } from '../../../Services/gameServices';
-import { gameTileOf } from '../Games/gameRecord';
-import { gameListState, gamePageOf } from '../Games/gamePage';
-import { useFavouriteHandler } from '../Games/useFavouriteHandler';
+import { gameTileOf } from '../hooks/gameRecord';
+import { gameListState, gamePageOf } from '../hooks/gamePage';
+import { useFavouriteHandler } from '../hooks/useFavouriteHandler';
 
 export const SEARCH_PAUSE_MS = 500;
 export const SEARCH_PAGE_SIZE = 16;

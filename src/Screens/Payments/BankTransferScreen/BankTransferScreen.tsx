@@ -5,11 +5,11 @@ import { CustomText } from '../../../Components/CustomText';
 import { FormSelect } from '../../../Components/FormSelect';
 import { CopyIcon } from '../../../Components/kit/icons';
 import { PAY_MODE, pocketForMode, SYMBOL, TTD } from '../../../Utils/money';
-import { AmountField } from '../shared/AmountField';
-import { ConversionBox, convertedFigure, typedFigure } from '../shared/ConversionBox';
-import { depositStyles as styles } from '../shared/depositStyles';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
-import { DepositSubmit } from '../shared/DepositSubmit';
+import { AmountField } from '../components/AmountField';
+import { ConversionBox, convertedFigure, typedFigure } from '../components/ConversionBox';
+import { depositStyles as styles } from '../components/depositStyles';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
+import { DepositSubmit } from '../components/DepositSubmit';
 import { BankTransferWhatsAppPopup } from './BankTransferWhatsAppPopup';
 import { useBankTransferController } from './useBankTransferController';
 

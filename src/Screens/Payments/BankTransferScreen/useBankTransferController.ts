@@ -11,8 +11,8 @@ import { PAY_MODE, TTD, typedAmountOf, USD, type PocketCode } from '../../../Uti
 import { required, ruleField } from '../../../Utils/validation';
 import { useBankAccounts } from '../hooks/useBankAccounts';
 import { usePaymentForm } from '../hooks/usePaymentForm';
-import { copyWithNotice } from '../shared/copyWithNotice';
-import { atLeastOne, isAmountNumber } from '../shared/paymentRules';
+import { copyWithNotice } from '../hooks/copyWithNotice';
+import { atLeastOne, isAmountNumber } from '../hooks/paymentRules';
 import { bankDetailRows, bankOptions, getBankDisplayDetails } from './bankDisplay';
 
 const bankTransferSchema = yup.object({

@@ -5,10 +5,10 @@ import { CustomCheckBox } from '../../../Components/CustomCheckBox';
 import { FormTextField } from '../../../Components/FormTextField';
 import type { TextKey } from '../../../Translations/textKeys';
 import { PAY_MODE, SYMBOL } from '../../../Utils/money';
-import { AmountField } from '../shared/AmountField';
-import { ContactNumberField } from '../shared/ContactNumberField';
-import { ConversionBox, convertedFigure, typedFigure } from '../shared/ConversionBox';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
+import { AmountField } from '../components/AmountField';
+import { ContactNumberField } from '../components/ContactNumberField';
+import { ConversionBox, convertedFigure, typedFigure } from '../components/ConversionBox';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
 import { useWithdrawalController } from './useWithdrawalController';
 
 type AccountField = 'bankName' | 'accountNo' | 'userAccountType' | 'branchCode' | 'accHolderName';

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { usePayMode } from '../../../Hooks/usePayMode';
+import { usePayMode } from '../hooks/usePayMode';
 import { popTo } from '../../../Navigation/navigationHelpers';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
+import { currenciesOf } from '../../../Services/commonServices';
 import { selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
@@ -20,8 +21,8 @@ import {
 import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../Utils/validation';
 import { useBankAccounts } from '../hooks/useBankAccounts';
 import { usePaymentForm } from '../hooks/usePaymentForm';
-import { withdrawalOptionsOf } from '../shared/withdrawalOptions';
-import { atLeastOne, contactNumberRules, isAmountNumber } from '../shared/paymentRules';
+import { withdrawalOptionsOf } from '../components/withdrawalOptions';
+import { atLeastOne, contactNumberRules, isAmountNumber } from '../hooks/paymentRules';
 
 /** A currency the operator pays out in; kept for the server's sake, shown nowhere. */
 interface CurrencyEntry {
@@ -142,27 +143,24 @@ export function useWithdrawalController() {
   const bankCount = useBankAccounts('withdrawal', currencyCount).length;
   useEffect(() => {
     if (currencyCount > 0) return;
-    fetchCurrencyList().then(
-      (reply) => {
-        // A refused request resolves with its failure rather than throwing.
-        if (reply.error) {
-          console.warn('Failed to fetch currency list:', reply.error);
-          return;
-        }
-        const list = reply.data?.data?.currency;
-        if (Array.isArray(list) && list.length > 0) {
-          setCurrencyList(
-            list.map((entry) => ({
-              id: entry.currencyId,
-              label: entry.name,
-              value: entry.code,
-              symbol: entry.symbol,
-            })),
-          );
-        }
-      },
-      (error: unknown) => console.warn('Failed to fetch currency list:', error),
-    );
+    void fetchCurrencyList().then((outcome) => {
+      // A refused request resolves with its failure rather than throwing.
+      if (outcome.error) {
+        console.warn('Failed to fetch currency list:', outcome.error);
+        return;
+      }
+      const list = currenciesOf(outcome);
+      if (list && list.length > 0) {
+        setCurrencyList(
+          list.map((entry) => ({
+            id: entry.currencyId,
+            label: entry.name,
+            value: entry.code,
+            symbol: entry.symbol,
+          })),
+        );
+      }
+    });
   }, [bankCount, currencyCount, fetchCurrencyList]);
 
   const { releaseCountdown } = payment;

@@ -4,12 +4,17 @@ import { CustomText } from '../../../Components/CustomText';
 import { FormTextField } from '../../../Components/FormTextField';
 import { colors } from '../../../Theme';
 import { PAY_MODE, pocketForMode, SYMBOL } from '../../../Utils/money';
-import { AmountField } from '../shared/AmountField';
-import { ConversionBox, convertedFigure, PaymentNote, typedFigure } from '../shared/ConversionBox';
-import { ContactNumberField } from '../shared/ContactNumberField';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
-import { DepositSubmit } from '../shared/DepositSubmit';
-import { CurrencyToggle } from '../widgets/CurrencyToggle';
+import { AmountField } from '../components/AmountField';
+import {
+  ConversionBox,
+  convertedFigure,
+  PaymentNote,
+  typedFigure,
+} from '../components/ConversionBox';
+import { ContactNumberField } from '../components/ContactNumberField';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
+import { DepositSubmit } from '../components/DepositSubmit';
+import { CurrencyToggle } from '../components/CurrencyToggle';
 import { useCashAgencyController } from './useCashAgencyController';
 
 export function CashAgencyScreen() {

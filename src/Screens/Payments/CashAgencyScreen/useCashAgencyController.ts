@@ -8,7 +8,7 @@ import { SCREEN_NAMES } from '../../../Utils/constants';
 import { TTD, type PocketCode } from '../../../Utils/money';
 import { required, ruleField } from '../../../Utils/validation';
 import { usePaymentForm } from '../hooks/usePaymentForm';
-import { atLeastOne, contactNumberRules, placeRules } from '../shared/paymentRules';
+import { atLeastOne, contactNumberRules, placeRules } from '../hooks/paymentRules';
 
 const cashAgencySchema = yup.object({
   amount: ruleField([atLeastOne('amountMinTtd'), required('amount')]),

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { CustomButton } from '../../../Components/CustomButton';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { shownText } from '../../../Utils/records';
-import { CryptoDivider, CryptoFields, CryptoNote } from '../shared/CryptoFields';
-import { CountdownStrip, PaymentNote } from '../shared/ConversionBox';
-import { depositStyles as styles } from '../shared/depositStyles';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
+import { CryptoDivider, CryptoFields, CryptoNote } from '../components/CryptoFields';
+import { CountdownStrip, PaymentNote } from '../components/ConversionBox';
+import { depositStyles as styles } from '../components/depositStyles';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
 import { CryptoDepositPopup } from './CryptoDepositPopup';
 import { useCryptoController } from './useCryptoController';
 

@@ -11,8 +11,8 @@ import type { TextKey } from '../../../Translations/textKeys';
 import { colors, radius, type } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { shownText } from '../../../Utils/records';
-import { copyWithNotice } from '../shared/copyWithNotice';
-import { CryptoDivider } from '../shared/CryptoFields';
+import { copyWithNotice } from '../hooks/copyWithNotice';
+import { CryptoDivider } from '../components/CryptoFields';
 import type { CryptoInvoice } from '../../../Services/paymentReplies';
 
 export interface CryptoDepositPopupProps {

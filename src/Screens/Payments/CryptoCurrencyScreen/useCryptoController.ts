@@ -11,10 +11,10 @@ import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { ruleField } from '../../../Utils/validation';
-import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../shared/paymentRules';
-import { useCryptoList } from '../shared/useCryptoList';
-import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
-import { useSettledPayment } from '../shared/useSettledPayment';
+import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../hooks/paymentRules';
+import { useCryptoList } from '../hooks/useCryptoList';
+import { isAboveMinimum, useCryptoMinimum } from '../hooks/useCryptoMinimum';
+import { useSettledPayment } from '../hooks/useSettledPayment';
 
 const cryptoDepositSchema = yup.object({
   amount: ruleField([...cryptoAmountRules, atMostTwoDecimals]),

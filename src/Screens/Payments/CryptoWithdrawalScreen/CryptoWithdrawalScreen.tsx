@@ -6,10 +6,10 @@ import { CustomText, FIGURE_FONT_SCALE } from '../../../Components/CustomText';
 import { ArrowRightIcon } from '../../../Components/kit/icons';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { shownText } from '../../../Utils/records';
-import { CountdownStrip, PaymentNote, typedFigure } from '../shared/ConversionBox';
-import { CryptoDivider, CryptoFields, CryptoNote } from '../shared/CryptoFields';
-import { depositStyles as styles } from '../shared/depositStyles';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
+import { CountdownStrip, PaymentNote, typedFigure } from '../components/ConversionBox';
+import { CryptoDivider, CryptoFields, CryptoNote } from '../components/CryptoFields';
+import { depositStyles as styles } from '../components/depositStyles';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
 import { useCryptoWithdrawalController } from './useCryptoWithdrawalController';
 
 const FIELD_ORDER = ['cryptocurrency', 'amount', 'address'] as const;

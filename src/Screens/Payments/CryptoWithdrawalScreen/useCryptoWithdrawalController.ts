@@ -10,7 +10,7 @@ import {
   useCryptoWithDrawalReqMutation,
   useLazyGetEstimatedPriceQuery,
 } from '../../../Services/paymentApis';
-import { cryptoWithdrawalVerdictOf, estimateOf } from '../../../Services/paymentReplies';
+import { cryptoWithdrawalVerdictOf, estimateReplyOf } from '../../../Services/paymentReplies';
 import { selectDepositTime, selectUser, selectWallet } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
@@ -18,10 +18,10 @@ import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pocketBalance, typedAmountOf, USD } from '../../../Utils/money';
 import { ruleField } from '../../../Utils/validation';
-import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../shared/paymentRules';
-import { useCryptoList } from '../shared/useCryptoList';
-import { isAboveMinimum, useCryptoMinimum } from '../shared/useCryptoMinimum';
-import { useSettledPayment } from '../shared/useSettledPayment';
+import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../hooks/paymentRules';
+import { useCryptoList } from '../hooks/useCryptoList';
+import { isAboveMinimum, useCryptoMinimum } from '../hooks/useCryptoMinimum';
+import { useSettledPayment } from '../hooks/useSettledPayment';
 
 // Estimates are asked once typing pauses, so a refused amount toasts once, not per key.
 const ESTIMATE_WAIT_MS = 500;
@@ -80,19 +80,16 @@ export function useCryptoWithdrawalController() {
     const [dueAmount, dueCurrency] = JSON.parse(dueKey) as [string, string];
     const due = { amount: dueAmount, cryptocurrency: dueCurrency };
     const ticket = estimateGuard.begin();
-    getEstimatedPrice({
+    void getEstimatedPrice({
       priceCurrency: 'usd',
       priceAmount: due.amount,
       payCurrency: due.cryptocurrency,
       transactionType: 'withdrawal',
       fiat: true,
-    }).then(
-      (reply) => {
-        const estimate = estimateOf(reply.data);
-        if (ticket.isCurrent() && estimate) setEstimate({ ...due, ...estimate });
-      },
-      () => undefined,
-    );
+    }).then((outcome) => {
+      const estimate = estimateReplyOf(outcome);
+      if (ticket.isCurrent() && estimate) setEstimate({ ...due, ...estimate });
+    });
   }, [dueKey, estimateGuard, getEstimatedPrice]);
 
   // An estimate stands only for the amount and currency it was asked for.

@@ -9,7 +9,7 @@ import { colors } from '../../../Theme';
 import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { hasTwoPockets, TTD, USD, type PocketCode } from '../../../Utils/money';
-import { MethodCard } from '../widgets/MethodCard';
+import { MethodCard } from '../components/MethodCard';
 import { useDepositController, type DepositRoute } from './useDepositController';
 
 interface MethodRow {

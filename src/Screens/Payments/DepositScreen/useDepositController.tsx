@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useLazyFetchCurrencyListQuery } from '../../../Services/commonApi';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { BankIcon, CashIcon, CryptoIcon, VoucherIcon } from '../widgets/methodIcons';
-import type { MethodOption } from '../widgets/methodOption';
+import { BankIcon, CashIcon, CryptoIcon, VoucherIcon } from '../components/methodIcons';
+import type { MethodOption } from '../hooks/methodOption';
 
 /** The deposit methods, each with its row in the method table. */
 export type DepositRoute =

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText, FIGURE_FONT_SCALE } from '../../../Components/CustomText';
 import { TextInput } from '../../../Components/TextInput';
-import { usePayMode } from '../../../Hooks/usePayMode';
+import { usePayMode } from '../hooks/usePayMode';
 import type { VoucherInfo } from '../../../Services/paymentReplies';
 import { colors, PALETTE, radius, type } from '../../../Theme';
 import { figure, moneyIn, PAY_MODE, TTD, USD } from '../../../Utils/money';
-import { ConversionBox, typedFigure } from '../shared/ConversionBox';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
+import { ConversionBox, typedFigure } from '../components/ConversionBox';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
 import { useVoucherDepositeController } from './useVoucherDepositeController';
 
 /** What the bonus card shows: the voucher's own figure, in its own currency. */

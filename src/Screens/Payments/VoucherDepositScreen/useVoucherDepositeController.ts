@@ -8,9 +8,10 @@ import {
   useValidateVoucherCodeMutation,
 } from '../../../Services/paymentApis';
 import {
+  voucherFailureTextOf,
   voucherInfoOf,
   voucherRedeemVerdictOf,
-  voucherResultOf,
+  voucherValidationOf,
   type VoucherInfo,
 } from '../../../Services/paymentReplies';
 import type { VoucherResult } from '../../../Services/paymentServices';
@@ -18,8 +19,7 @@ import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
-import { useSettledPayment } from '../shared/useSettledPayment';
-import { getApiErrorMessage } from './getApiErrorMessage';
+import { useSettledPayment } from '../hooks/useSettledPayment';
 
 const VALIDATION_WAIT_MS = 500;
 const MIN_CODE_LENGTH = 3;
@@ -68,27 +68,25 @@ export function useVoucherDepositeController() {
     if (due.code === '') return;
     const ticket = validation.begin();
     const candidate = due.code;
-    validateVoucherCode({ code: candidate }).then(
-      (outcome) => {
-        if (!ticket.isCurrent()) return;
-        setAnswered(due);
-        setTouched(true);
-        const result = voucherResultOf(outcome.data);
-        const accepted = !outcome.error && result?.valid === true;
-        setValidCode(accepted ? candidate : undefined);
-        setLocked(!accepted);
-        if (outcome.error) {
-          setError(getApiErrorMessage(outcome.error));
-        } else if (accepted) {
-          setVoucherData(voucherInfoOf(result));
-          setError(undefined);
-        } else {
-          setVoucherData(undefined);
-          setError(messageOf(result) ?? i18n.t('invalidVoucherCode'));
-        }
-      },
-      () => undefined,
-    );
+    void validateVoucherCode({ code: candidate }).then((outcome) => {
+      if (!ticket.isCurrent()) return;
+      setAnswered(due);
+      setTouched(true);
+      const failure = voucherFailureTextOf(outcome);
+      const result = voucherValidationOf(outcome);
+      const accepted = result?.valid === true;
+      setValidCode(accepted ? candidate : undefined);
+      setLocked(!accepted);
+      if (failure !== undefined) {
+        setError(failure);
+      } else if (accepted) {
+        setVoucherData(voucherInfoOf(result));
+        setError(undefined);
+      } else {
+        setVoucherData(undefined);
+        setError(messageOf(result) ?? i18n.t('invalidVoucherCode'));
+      }
+    });
   }, [due, validateVoucherCode, validation]);
 
   // The code rule, run on every new text of the field.
@@ -142,7 +140,7 @@ export function useVoucherDepositeController() {
       const outcome = settle(
         reply,
         voucherRedeemVerdictOf,
-        reply.error ? getApiErrorMessage(reply.error) : i18n.t('unableToRedeemVoucher'),
+        voucherFailureTextOf(reply) ?? i18n.t('unableToRedeemVoucher'),
       );
       if (outcome.kind === 'accepted') {
         handleShowToast({
@@ -153,8 +151,6 @@ export function useVoucherDepositeController() {
         applyCode('');
         setScheduled(({ change }) => ({ change: change + 1, code: '' }));
       }
-    } catch (failure) {
-      showError(getApiErrorMessage(failure));
     } finally {
       setVoucherData(undefined);
       setLocked(false);

@@ -4,9 +4,9 @@ import { CustomButton } from '../../../Components/CustomButton';
 import { CustomCheckBox } from '../../../Components/CustomCheckBox';
 import { FormTextField } from '../../../Components/FormTextField';
 import { PAY_MODE, SYMBOL } from '../../../Utils/money';
-import { AmountField } from '../shared/AmountField';
-import { ConversionBox, convertedFigure, typedFigure } from '../shared/ConversionBox';
-import { PaymentFormFrame } from '../shared/PaymentFormFrame';
+import { AmountField } from '../components/AmountField';
+import { ConversionBox, convertedFigure, typedFigure } from '../components/ConversionBox';
+import { PaymentFormFrame } from '../components/PaymentFormFrame';
 import { useVoucherController } from './useVoucherController';
 import { VoucherPopup } from './VoucherPopup';
 

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import * as yup from 'yup';
 
-import { usePayMode } from '../../../Hooks/usePayMode';
+import { usePayMode } from '../hooks/usePayMode';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useLazyFetchAdminConfigQuery } from '../../../Services/commonApi';
+import { adminConfigOf } from '../../../Services/commonServices';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
 import { required, ruleField } from '../../../Utils/validation';
 import { usePaymentForm } from '../hooks/usePaymentForm';
-import { atLeastOne, isAmountNumber, placeRules } from '../shared/paymentRules';
+import { atLeastOne, isAmountNumber, placeRules } from '../hooks/paymentRules';
 
 const CASH_SETTING = 'WITHDRAWAL_IN_CASH';
 
@@ -81,17 +82,14 @@ export function useVoucherController() {
   });
 
   useEffect(() => {
-    fetchAdminConfig({ key: CASH_SETTING }).then(
-      (reply) => {
-        if (reply.error || !reply.data) {
-          console.warn('Failed to fetch admin config:', reply.error);
-          return;
-        }
-        const entries = reply.data.data?.result;
-        setCheck(cashSettingOf(Array.isArray(entries) ? entries[0]?.value : undefined));
-      },
-      (error: unknown) => console.warn('Failed to fetch admin config:', error),
-    );
+    void fetchAdminConfig({ key: CASH_SETTING }).then((outcome) => {
+      if (outcome.error) {
+        console.warn('Failed to fetch admin config:', outcome.error);
+        return;
+      }
+      // A reply without the setting offers no US-dollar cash.
+      setCheck(cashSettingOf(adminConfigOf(outcome)?.[0]?.value));
+    });
   }, [fetchAdminConfig]);
 
   const handleCheckboxChange = useCallback(() => setCash((ticked) => !ticked), []);

@@ -11,9 +11,9 @@ import { colors } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { playPocket, pocketBalance, pocketsOf, type PocketCode } from '../../../Utils/money';
 import { useWithdrawalController } from '../BankTransferWithdrawalScreen/useWithdrawalController';
-import { offeredWithdrawals } from '../shared/withdrawalOptions';
-import { MethodCard } from '../widgets/MethodCard';
-import { PocketChoice } from '../widgets/PocketChoice';
+import { offeredWithdrawals } from '../components/withdrawalOptions';
+import { MethodCard } from '../components/MethodCard';
+import { PocketChoice } from '../components/PocketChoice';
 
 export function WithdrawalScreen() {
   const { t } = useTranslation();

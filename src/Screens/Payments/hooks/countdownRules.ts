@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { ConversionResult } from '../../../Services/paymentServices';
 import type { PayMode } from '../../../Utils/money';
-import { useCountdownGate } from '../shared/useCountdownGate';
+import { useCountdownGate } from './useCountdownGate';
 
 /** What a form's countdown rule watches. */
 export interface CountdownWatch {

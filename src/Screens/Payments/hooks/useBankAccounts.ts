@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useLazyBankAccountQuery } from '../../../Services/paymentApis';
-import { bankAccountsOf } from '../../../Services/paymentReplies';
+import { bankAccountsReplyOf } from '../../../Services/paymentReplies';
 import {
   selectDepositBankAccountList,
   selectWithdrawalBankAccountList,
@@ -40,17 +40,14 @@ export function useBankAccounts(type: BankListType, askAgainWith?: unknown) {
   const [fetchBanks] = useLazyBankAccountQuery();
 
   const load = useCallback(() => {
-    fetchBanks({ bankType: type }).then(
-      (reply) => {
-        const fetched = bankAccountsOf(reply.data);
-        if (fetched) {
-          dispatch(list.store(fetched));
-        } else if (reply.error) {
-          console.warn('Failed to fetch bank accounts:', reply.error);
-        }
-      },
-      (error: unknown) => console.warn('Failed to fetch bank accounts:', error),
-    );
+    void fetchBanks({ bankType: type }).then((outcome) => {
+      const fetched = bankAccountsReplyOf(outcome);
+      if (fetched) {
+        dispatch(list.store(fetched));
+      } else if (outcome.error) {
+        console.warn('Failed to fetch bank accounts:', outcome.error);
+      }
+    });
   }, [dispatch, fetchBanks, list, type]);
 
   // A list that asks only while empty asks again when its size changes.

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ObjectSchema } from 'yup';
 
-import { usePayMode } from '../../../Hooks/usePayMode';
+import { usePayMode } from './usePayMode';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { useDepositMoneyMutation, useWithdrawMoneyMutation } from '../../../Services/paymentApis';
@@ -29,9 +29,9 @@ import { i18n } from '../../../Translations/i18n';
 import { SNACKBAR_TYPE } from '../../../Utils/constants';
 import { PAY_MODE, pocketBalance, typedAmountOf, type PocketCode } from '../../../Utils/money';
 import { handleShowToast } from '../../../Utils/toastService';
-import { usePaymentAmount } from '../shared/usePaymentAmount';
-import { useSettled } from '../shared/useSettled';
-import { useSettledPayment } from '../shared/useSettledPayment';
+import { usePaymentAmount } from './usePaymentAmount';
+import { useSettled } from './useSettled';
+import { useSettledPayment } from './useSettledPayment';
 import {
   useDepositCountdown,
   useFinalCountdown,

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../../Components/CustomButton';
 import { FormTextField } from '../../../Components/FormTextField';
-import { FormCard } from '../FormCard';
+import { FormCard } from '../components/FormCard';
 import { useAffiliateApplyController } from './useAffiliateApplyController';
 
 /** The application to become an affiliate: a labelled picture of a document. */

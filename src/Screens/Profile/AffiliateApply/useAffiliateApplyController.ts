@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import { handleShowToast } from '../../../Utils/toastService';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { pickWithinBound } from '../../../Hooks/usePictureUpload';
+import { pickWithinBound } from '../hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { UploadPicture } from '../../../Platform/imagePicker';

@@ -9,7 +9,7 @@ import type { RefferalItem } from '../../../Services/commonServices';
 import { colors, PALETTE, spacing } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { ownEntry } from '../../../Utils/records';
-import { ReferralCardHeading, ReferralPicture } from '../referralParts';
+import { ReferralCardHeading, ReferralPicture } from '../components/referralParts';
 import { useAffiliateController } from './useAffiliateController';
 
 // What the screen says for each request status; anything else is no affiliate.

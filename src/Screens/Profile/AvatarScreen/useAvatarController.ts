@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { handleShowToast } from '../../../Utils/toastService';
 import { useLatestRequest } from '../../../Hooks/useLatestRequest';
-import { usePictureUpload } from '../../../Hooks/usePictureUpload';
+import { usePictureUpload } from '../hooks/usePictureUpload';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import type { PickOptions, PictureSource } from '../../../Platform/imagePicker';
 import { useLazyFetchAvatarQuery } from '../../../Services/commonApi';

@@ -5,7 +5,7 @@ import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { MenuRow, menuStyles } from '../ProfileScreen/MenuRow';
-import { inAppText } from '../serverContent';
+import { inAppText } from '../hooks/serverContent';
 import { useCmsCotroller } from './useCmsCotroller';
 
 /** The titles of the active content pages; each opens its page. */

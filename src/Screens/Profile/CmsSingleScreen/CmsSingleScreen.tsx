@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { ContentPage } from '../ContentPage';
-import { contentHtml, inAppText } from '../serverContent';
+import { ContentPage } from '../components/ContentPage';
+import { contentHtml, inAppText } from '../hooks/serverContent';
 
 /** One content page, found by its id among the pages the list passed on. */
 export function CmsSingleScreen() {

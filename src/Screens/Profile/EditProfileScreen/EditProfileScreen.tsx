@@ -6,7 +6,7 @@ import { FormSelect } from '../../../Components/FormSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { CalendarIcon } from '../../../Components/kit/icons';
 import type { TextInputProps } from '../../../Components/TextInput';
-import { FormCard } from '../FormCard';
+import { FormCard } from '../components/FormCard';
 import { useEditProfileController, type EditProfileForm } from './useEditProfileController';
 
 export function EditProfileScreen() {

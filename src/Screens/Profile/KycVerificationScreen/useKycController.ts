@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { SelectItem } from '../../../Components/CustomSelect';
 import { handleShowToast } from '../../../Utils/toastService';
-import { usePictureUpload } from '../../../Hooks/usePictureUpload';
+import { usePictureUpload } from '../hooks/usePictureUpload';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { reportFailed } from '../../../Services/replyOutcome';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { ContentPage } from '../ContentPage';
-import { contentOfPromotion } from '../serverContent';
+import { ContentPage } from '../components/ContentPage';
+import { contentOfPromotion } from '../hooks/serverContent';
 
 /** One promotion, found by its id among the records passed on. */
 export function PromotionSingleScreen() {

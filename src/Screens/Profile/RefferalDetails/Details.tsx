@@ -6,7 +6,7 @@ import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { PALETTE } from '../../../Theme';
 import type { TextKey } from '../../../Translations/textKeys';
 import { plainMoney, TTD, USD } from '../../../Utils/money';
-import { fullNameOf, ReferralPicture } from '../referralParts';
+import { fullNameOf, ReferralPicture } from '../components/referralParts';
 import type { ReferralTabProps } from './useRefferalDetailsController';
 
 type Translate = ReferralTabProps['t'];

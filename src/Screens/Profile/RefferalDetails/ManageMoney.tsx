@@ -1,7 +1,7 @@
 import { CustomSelect, type SelectItem } from '../../../Components/CustomSelect';
 import { FormTextField } from '../../../Components/FormTextField';
 import { PALETTE } from '../../../Theme';
-import { FormCard } from '../FormCard';
+import { FormCard } from '../components/FormCard';
 import type { MoneyChoice } from './moneyForm';
 import { useManageMoneyController } from './useManageMoneyController';
 import type { ReferralTabProps } from './useRefferalDetailsController';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../Components/CustomText';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { colors } from '../../../Theme';
-import { fullNameOf, ReferralCardHeading, ReferralPicture } from '../referralParts';
+import { fullNameOf, ReferralCardHeading, ReferralPicture } from '../components/referralParts';
 import { useRefferalController } from './useRefferalController';
 
 /** The player's host: the user who referred them. */

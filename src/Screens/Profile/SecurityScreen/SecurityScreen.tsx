@@ -1,5 +1,5 @@
 import { FormTextField } from '../../../Components/FormTextField';
-import { FormCard } from '../FormCard';
+import { FormCard } from '../components/FormCard';
 import { useSecurityController } from './useSecurityController';
 
 // The autofill hints let a password manager fill the current one and save the new one.

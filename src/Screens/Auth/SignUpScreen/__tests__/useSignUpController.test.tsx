@@ -6,7 +6,7 @@ import { handleShowToast } from '../../../../Utils/toastService';
 import { useLazyPromoCodeQuery, useSignUpUserMutation } from '../../../../Services/authApis';
 import { makeStore } from '../../../../Store';
 import { i18n } from '../../../../Translations/i18n';
-import { backToLogin } from '../../backToLogin';
+import { backToLogin } from '../../hooks/backToLogin';
 import { PROMO_ACCEPTED, timeZoneWord, useSignUpController } from '../useSignUpController';
 
 jest.mock('../../../../Services/authApis', () => ({
@@ -14,7 +14,7 @@ jest.mock('../../../../Services/authApis', () => ({
   useLazyPromoCodeQuery: jest.fn(),
 }));
 jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
-jest.mock('../../backToLogin', () => ({ backToLogin: jest.fn() }));
+jest.mock('../../hooks/backToLogin', () => ({ backToLogin: jest.fn() }));
 
 type Reply = { data?: { successful?: boolean; message?: string } };
 

@@ -6,7 +6,7 @@ import {
   useLazyFetchBonusGamesQuery,
   useLazyGameListQuery,
 } from '../../../../Services/gameApis';
-import { fakeTrigger, gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
+import { fakeTrigger, gameRows, listReply } from '../../__tests__/fakeGameServer';
 import { useCasinoGamesListController } from '../useCasinoGamesListController';
 
 let mockParams: Record<string, unknown> = {};

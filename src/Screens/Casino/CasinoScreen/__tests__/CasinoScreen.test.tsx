@@ -8,7 +8,7 @@ import {
   useLazyGameListQuery,
 } from '../../../../Services/gameApis';
 import '../../../../Translations/i18n';
-import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
+import { gameRows, listReply } from '../../__tests__/fakeGameServer';
 import { CasinoScreen } from '../CasinoScreen';
 
 jest.mock('../../../../Services/gameApis', () => ({

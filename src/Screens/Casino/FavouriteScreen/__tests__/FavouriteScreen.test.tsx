@@ -6,7 +6,7 @@ import {
   useLazyFavouriteListQuery,
 } from '../../../../Services/gameApis';
 import '../../../../Translations/i18n';
-import { gameRows } from '../../Games/__tests__/fakeGameServer';
+import { gameRows } from '../../__tests__/fakeGameServer';
 import { FavouriteScreen } from '../FavouriteScreen';
 
 jest.mock('../../../../Services/gameApis', () => ({

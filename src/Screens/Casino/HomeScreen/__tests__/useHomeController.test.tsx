@@ -8,7 +8,7 @@ import {
   useLazyGameCategoryQuery,
   useLazyGameListQuery,
 } from '../../../../Services/gameApis';
-import { gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
+import { gameRows, listReply } from '../../__tests__/fakeGameServer';
 import { categoriesOf } from '../homeRecords';
 import { sendHomeRequests } from '../../../../Services/homeRequests';
 import { useHomeController } from '../useHomeController';

@@ -5,7 +5,7 @@ import {
   useFavouriteGameMutation,
   useLazyFetchPopularGameListQuery,
 } from '../../../../Services/gameApis';
-import { fakeTrigger, gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
+import { fakeTrigger, gameRows, listReply } from '../../__tests__/fakeGameServer';
 import { usePopularGamesListController } from '../usePopularGamesListController';
 
 jest.mock('../../../../Services/gameApis', () => ({

@@ -5,7 +5,7 @@ import {
   useFavouriteGameMutation,
   useLazyGameListQuery,
 } from '../../../../Services/gameApis';
-import { fakeTrigger, gameRows, listReply } from '../../Games/__tests__/fakeGameServer';
+import { fakeTrigger, gameRows, listReply } from '../../__tests__/fakeGameServer';
 import { useSearchCasinoGamesController } from '../useSearchCasinoGamesController';
 
 jest.mock('../../../../Services/gameApis', () => ({

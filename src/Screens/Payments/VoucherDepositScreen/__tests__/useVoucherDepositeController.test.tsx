@@ -11,7 +11,6 @@ import {
   wait,
 } from '../../__tests__/fakeServer';
 import { renderController } from '../../__tests__/harness';
-import { getApiErrorMessage } from '../getApiErrorMessage';
 import { useVoucherDepositeController } from '../useVoucherDepositeController';
 
 jest.mock(
@@ -184,14 +183,5 @@ describe('useVoucherDepositeController', () => {
       description: 'Deposit time has expired. Cannot enter voucher code.',
     });
     expect(server.redeemVoucherCode.trigger).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [{ data: { message: 'Top' } }, 'Top'],
-    [{ data: { data: { result: { message: 'Inner' } } } }, 'Inner'],
-    [{ data: { errors: [{ description: '', name: 'CodeError' }] } }, 'CodeError'],
-    [new Error('boom'), 'Something went wrong'],
-  ])('reads the failure %j as %j', (failure, text) => {
-    expect(getApiErrorMessage(failure)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Utils/toastService';
-import { usePictureUpload } from '../../../../Hooks/usePictureUpload';
+import { usePictureUpload } from '../../hooks/usePictureUpload';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useLazyFetchAvatarQuery } from '../../../../Services/commonApi';
 import { useProfileUploadMutation, useUpdateAvatarMutation } from '../../../../Services/userApis';
@@ -13,7 +13,7 @@ jest.mock('../../../../Services/userApis', () => ({
   useUpdateAvatarMutation: jest.fn(),
   useProfileUploadMutation: jest.fn(),
 }));
-jest.mock('../../../../Hooks/usePictureUpload', () => ({ usePictureUpload: jest.fn() }));
+jest.mock('../../hooks/usePictureUpload', () => ({ usePictureUpload: jest.fn() }));
 jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleShowToast } from '../../../../Utils/toastService';
-import { usePictureUpload } from '../../../../Hooks/usePictureUpload';
+import { usePictureUpload } from '../../hooks/usePictureUpload';
 import { navigate } from '../../../../Navigation/navigationHelpers';
 import { useKycUploadMutation } from '../../../../Services/userApis';
 import { i18n } from '../../../../Translations/i18n';
 import { useKycController } from '../useKycController';
 
 jest.mock('../../../../Services/userApis', () => ({ useKycUploadMutation: jest.fn() }));
-jest.mock('../../../../Hooks/usePictureUpload', () => ({ usePictureUpload: jest.fn() }));
+jest.mock('../../hooks/usePictureUpload', () => ({ usePictureUpload: jest.fn() }));
 jest.mock('../../../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
 jest.mock('../../../../Navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
