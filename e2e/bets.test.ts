@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, scrollUntilShown, signIn, test, wheel } from './fixtures';
 
 // The player `signIn` uses.
 const PLAYER_ID = 3;
@@ -80,10 +80,12 @@ test('the casino sub-tab pages through the rounds and exports them', async ({ pa
   await expect(rows.first()).toContainText('WIN');
 
   // Each end of the list asks the next page, until the 24 rounds are all listed.
-  await expect(async () => {
-    await page.getByTestId('paged-list').evaluate((list) => list.scrollBy(0, 10_000));
-    await expect(rows).toHaveCount(24, { timeout: 500 });
-  }).toPass();
+  await scrollUntilShown(
+    page,
+    wheel,
+    page.getByTestId('paged-list'),
+    page.getByTestId('casino-row-23'),
+  );
   const pages = await standIn.requests('/transactions/casino_transactions');
   expect(pages.map((request) => request.query.pageNo)).toEqual(['1', '2', '3']);
 
@@ -97,7 +99,16 @@ test('the casino sub-tab pages through the rounds and exports them', async ({ pa
     const [action, , , , , game] = line.split(',');
     return `${game}${action}`.toUpperCase();
   });
-  await expect(rows).toHaveText(shown);
+  expect(shown).toHaveLength(24);
+  // The list draws only the rows near the window: each drawn row matches its line.
+  const drawn = await rows.evaluateAll((elements) =>
+    elements.map((element) => ({
+      index: Number(element.getAttribute('data-testid')?.replace('casino-row-', '')),
+      text: element.textContent ?? '',
+    })),
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const { index, text } of drawn) expect(text.replace(/\s+/g, ' ').trim()).toBe(shown[index]);
 });
 
 test('coming back to the casino sub-tab shows its rounds as they were, then asks page 1 anew', async ({

@@ -1,4 +1,4 @@
-import { expect, openRoute, signIn, test } from './fixtures';
+import { expect, openRoute, scrollUntilShown, signIn, test, wheel } from './fixtures';
 
 // The signed-in player of `signIn` is user 3, whose bonuses each test seeds.
 const PLAYER_ID = 3;
@@ -33,7 +33,7 @@ test('the bonus wallet shows game, roll-over and promo-code bonuses in three tab
   await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
   // The second page comes on scrolling, or at once when the first does not fill the list.
   await expect(cards.first()).toBeVisible();
-  await cards.last().scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, wheel, page.getByTestId('paged-list'), cards.nth(10));
   await expect(cards).toHaveCount(11);
   await expect(cards.first()).toContainText('7.50 $');
 

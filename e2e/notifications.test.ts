@@ -1,4 +1,4 @@
-import { expect, signIn, socketConnected, test } from './fixtures';
+import { expect, scrollUntilShown, signIn, socketConnected, test, wheel } from './fixtures';
 
 // The signed-in player of `signIn` is user 3; the stand-in seeds no notices for them.
 const PLAYER_ID = 3;
@@ -25,7 +25,9 @@ test('notices page through, and leaving marks them read and clears the bell dot'
 
   await page.getByTestId('header-notifications').click();
   const cards = page.getByTestId('notification-card');
-  await expect(cards).toHaveCount(10);
+  // The first page of ten; the second may follow at once where ten cards leave less than a
+  // list's height below the window, so only the first page's cards are awaited here.
+  await expect(cards.nth(9)).toBeVisible();
   // An empty title reads "Alert"; titles start each word with a capital.
   await expect(cards.first().getByTestId('notification-title')).toHaveText('Alert');
   await expect(cards.nth(1).getByTestId('notification-title')).toHaveCSS(
@@ -34,9 +36,9 @@ test('notices page through, and leaving marks them read and clears the bell dot'
   );
   await expect(cards.first().getByTestId('notification-age')).toHaveText('1m ago');
 
-  await cards.last().scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, wheel, page.getByTestId('paged-list'), cards.nth(13));
   await expect(cards).toHaveCount(14);
-  await cards.last().scrollIntoViewIfNeeded();
+  await wheel(page, page.getByTestId('paged-list'), 600);
   const pagesAsked = (await standIn.requests('/notifications/get-all')).map((r) => r.query.page);
   expect(pagesAsked).toEqual(['1', '2']);
 
