@@ -54,8 +54,11 @@ export interface PagedListProps<Row> extends PassedListProps<Row> {
 }
 
 // However many rows a list holds, it mounts about a screenful first and keeps one
-// screen's worth of rows on either side of what shows.
+// screen's worth of rows on either side of what shows. A scroll mounts the rows it
+// reaches half a screenful at a time: a fast scroll can ask for two batches in one task,
+// and a whole screenful each kept that task over 50 ms on a throttled phone.
 const SCREENFUL = 10;
+const BATCH = SCREENFUL / 2;
 const WINDOW_IN_SCREENS = 3;
 
 function Footer({ isFetching }: { isFetching: boolean }) {
@@ -116,7 +119,7 @@ function PagedListView<Row>({
       onEndReached={loadMore}
       onEndReachedThreshold={1}
       initialNumToRender={SCREENFUL}
-      maxToRenderPerBatch={SCREENFUL}
+      maxToRenderPerBatch={BATCH}
       windowSize={WINDOW_IN_SCREENS}
       refreshControl={
         refreshList ? (

@@ -51,20 +51,27 @@ function CancelIcon() {
   );
 }
 
-function TransactionRowView({
+interface DetailsProps {
+  item: BankingTransaction;
+  handleCancleTransactionPopup: () => void;
+  handleSetItemId: (id: RecordId) => void;
+  handleVoucherPopup: () => void;
+  showViaPopup: boolean;
+  setShowViaPopup: (open: boolean) => void;
+  cancelling: boolean;
+}
+
+// Drawn only under the expanded row: a collapsed row mounts no lookups of its own.
+function Details({
   item,
-  index,
-  expandedIndex,
-  handleRowPress,
   handleCancleTransactionPopup,
   handleSetItemId,
   handleVoucherPopup,
   showViaPopup,
   setShowViaPopup,
-  cancelling = false,
-}: TransactionRowProps) {
+  cancelling,
+}: DetailsProps) {
   const { t } = useTranslation();
-  const expanded = expandedIndex === index;
   const { fields, configured } = detailFieldsOf(item);
   const [first, ...rest] = fields;
 
@@ -74,44 +81,41 @@ function TransactionRowView({
   };
 
   return (
-    <View testID="transaction-row" style={styles.card}>
-      <ActivityRow record={item} last expanded={expanded} onPress={() => handleRowPress(index)} />
-      {expanded ? (
-        <View testID="transaction-details" style={styles.details}>
-          <Pressable
-            testID="transaction-receipt"
-            accessibilityRole={configured ? 'button' : undefined}
-            disabled={!configured}
-            onPress={handleVoucherPopup}
-            style={detailStyles.line}
-          >
-            <CustomText color={colors.text.muted} style={detailStyles.label}>
-              {labelOf(first, item, t)}
-            </CustomText>
-            <CustomText color={colors.text.primary} style={detailStyles.value}>
-              {detailValueOf(item, first, t)}
-            </CustomText>
-            {configured ? (
-              <View style={styles.receiptIcon}>
-                <ReceiptIcon />
-              </View>
-            ) : null}
-          </Pressable>
-          {rest.map((field) => (
-            <DetailRow
-              key={field.key}
-              label={labelOf(field, item, t)}
-              value={detailValueOf(item, field, t)}
-            />
-          ))}
-          <VoucherTransactionPopup
-            showViaPopup={showViaPopup}
-            setShowViaPopup={setShowViaPopup}
-            data={item}
+    <>
+      <View testID="transaction-details" style={styles.details}>
+        <Pressable
+          testID="transaction-receipt"
+          accessibilityRole={configured ? 'button' : undefined}
+          disabled={!configured}
+          onPress={handleVoucherPopup}
+          style={detailStyles.line}
+        >
+          <CustomText color={colors.text.muted} style={detailStyles.label}>
+            {labelOf(first, item, t)}
+          </CustomText>
+          <CustomText color={colors.text.primary} style={detailStyles.value}>
+            {detailValueOf(item, first, t)}
+          </CustomText>
+          {configured ? (
+            <View style={styles.receiptIcon}>
+              <ReceiptIcon />
+            </View>
+          ) : null}
+        </Pressable>
+        {rest.map((field) => (
+          <DetailRow
+            key={field.key}
+            label={labelOf(field, item, t)}
+            value={detailValueOf(item, field, t)}
           />
-        </View>
-      ) : null}
-      {expanded && statusOfRecord(item) === 'Pending' ? (
+        ))}
+        <VoucherTransactionPopup
+          showViaPopup={showViaPopup}
+          setShowViaPopup={setShowViaPopup}
+          data={item}
+        />
+      </View>
+      {statusOfRecord(item) === 'Pending' ? (
         <Pressable
           testID="transaction-cancel"
           accessibilityRole="button"
@@ -127,6 +131,23 @@ function TransactionRowView({
           </CustomText>
         </Pressable>
       ) : null}
+    </>
+  );
+}
+
+function TransactionRowView({
+  item,
+  index,
+  expandedIndex,
+  handleRowPress,
+  cancelling = false,
+  ...details
+}: TransactionRowProps) {
+  const expanded = expandedIndex === index;
+  return (
+    <View testID="transaction-row" style={styles.card}>
+      <ActivityRow record={item} last expanded={expanded} onPress={() => handleRowPress(index)} />
+      {expanded ? <Details item={item} cancelling={cancelling} {...details} /> : null}
     </View>
   );
 }
