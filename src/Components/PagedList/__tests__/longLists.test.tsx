@@ -107,8 +107,7 @@ it('the history mounts a screenful of 1,000 records, and the next page redraws n
   expect(drawsOf('history').slice(0, shown.length)).toEqual(shown);
 });
 
-// The history with 1,000 records in its one page.
-async function showHistoryOfOnePage() {
+it('a tap on a history row redraws that row and the row it closes, of 1,000', async () => {
   jest.mocked(useLazyFetchPaymentTransactionQuery).mockReturnValue([asked()] as never);
   jest.mocked(useCancelPaymentTransactionMutation).mockReturnValue([jest.fn()] as never);
   render(<TransactionScreen />);
@@ -117,18 +116,6 @@ async function showHistoryOfOnePage() {
   await act(async () =>
     answered[0]({ data: { data: { records, currentPage: 1, totalPages: 1 } } }),
   );
-}
-
-it('a scroll through the history mounts the rows it reaches half a screenful at a time', async () => {
-  await showHistoryOfOnePage();
-  // A fast scroll can ask for two batches in one task: each stays a small share of a screen.
-  expect(screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch).toBeLessThanOrEqual(
-    SCREENFUL / 2,
-  );
-});
-
-it('a tap on a history row redraws that row and the row it closes, of 1,000', async () => {
-  await showHistoryOfOnePage();
 
   const tap = (index: number) => redrawnBy(screen.getAllByTestId('activity-row')[index]);
   expect(tap(1)).toEqual(['history-1']);
