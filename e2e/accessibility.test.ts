@@ -6,12 +6,14 @@ import es from '../src/Translations/es';
 import { describe as describeFindings, scan } from './axe';
 import { cutTextWhenGrown, FIGURE_CAP, LABEL_CAP, type Grown } from './textScale';
 import {
+  askCryptoInvoice,
   DEMO_LOGIN,
   expect,
   logIn,
   NO_PROMO_LOGIN,
   openRoute,
   signIn,
+  tap,
   test,
   type StandIn,
 } from './fixtures';
@@ -30,8 +32,6 @@ interface Row {
   ready: string;
 }
 
-const tap = (testId: string) => (page: Page) =>
-  page.getByTestId(testId).filter({ visible: true }).click();
 const press = (name: string) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
 const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
@@ -435,11 +435,7 @@ const PAYMENT_POPUPS: Row[] = [
       await tap('whatsapp-popup-close')(page);
       await tap('wallet-deposit')(page);
       await tap('deposit-3')(page);
-      await page.getByTestId('crypto-deposit-amount').fill('25');
-      await tap('crypto-deposit-currency')(page);
-      await page.getByTestId('select-sheet').getByText('Bitcoin').click();
-      await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
-      await tap('crypto-deposit-submit')(page);
+      await askCryptoInvoice(page);
     },
     ready: 'crypto-invoice',
   },

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { DEMO_LOGIN, USD_LOGIN } from '../devserver/fixtures';
 import en from '../src/Translations/en';
-import { expect, logIn, test, type StandIn } from './fixtures';
+import { askCryptoInvoice, expect, logIn, test, type StandIn } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const DEMO = { identifier: DEMO_LOGIN.email, password: DEMO_LOGIN.password };
@@ -166,15 +166,6 @@ test('a voucher is checked while typed and redeemed into the balance', async ({
   await expect(page.getByTestId('header-balance-amount')).toHaveText('1275.50');
 });
 
-/** 25 US dollars in Bitcoin, asked for once the coin's minimum is in. */
-async function requestCryptoInvoice(page: Page) {
-  await page.getByTestId('crypto-deposit-amount').fill('25');
-  await page.getByTestId('crypto-deposit-currency').click();
-  await page.getByTestId('select-sheet').getByText('Bitcoin').click();
-  await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
-  await page.getByTestId('crypto-deposit-submit').click();
-}
-
 test('a crypto deposit shows where to pay and its invoice, then leads to the profile', async ({
   page,
   context,
@@ -185,7 +176,7 @@ test('a crypto deposit shows where to pay and its invoice, then leads to the pro
   // Straight from the login: the form asks for the coins the session does not hold yet.
   await openDeposit(page, DEMO, 'deposit-3');
 
-  await requestCryptoInvoice(page);
+  await askCryptoInvoice(page);
 
   const invoice = page.getByTestId('crypto-invoice');
   const record = standIn.server.state.fixtures.transactions[0];
@@ -296,7 +287,7 @@ for (const address of ['0x' + '7e4a'.repeat(10), 'f3a9'.repeat(16)]) {
       },
     });
     await openDeposit(page, DEMO, 'deposit-3');
-    await requestCryptoInvoice(page);
+    await askCryptoInvoice(page);
 
     const invoice = page.getByTestId('crypto-invoice');
     const picture = invoice.getByTestId('crypto-invoice-capture');

@@ -187,3 +187,16 @@ export async function scrollUntilShown(
     await expect(target).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
 }
+
+/** A tap on the one shown element with this test id. */
+export const tap = (testId: string) => (page: Page) =>
+  page.getByTestId(testId).filter({ visible: true }).click();
+
+/** On the crypto deposit: 25 in Bitcoin, past its minimum, asked for an invoice. */
+export async function askCryptoInvoice(page: Page): Promise<void> {
+  await page.getByTestId('crypto-deposit-amount').fill('25');
+  await tap('crypto-deposit-currency')(page);
+  await page.getByTestId('select-sheet').getByText('Bitcoin').click();
+  await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
+  await tap('crypto-deposit-submit')(page);
+}

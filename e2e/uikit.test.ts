@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logIn, signIn, signInWithPockets, socketConnected, test } from './fixtures';
+import {
+  askCryptoInvoice,
+  expect,
+  logIn,
+  signIn,
+  signInWithPockets,
+  socketConnected,
+  tap,
+  test,
+} from './fixtures';
 
 const css = (locator: Locator, property: string) =>
   locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
@@ -123,8 +132,6 @@ interface PopupRow {
   reach: (page: Page) => Promise<void>;
 }
 
-const tap = (testId: string) => (page: Page) =>
-  page.getByTestId(testId).filter({ visible: true }).click();
 const steps =
   (...all: ((page: Page) => Promise<void>)[]) =>
   async (page: Page) => {
@@ -219,11 +226,7 @@ test.describe('on the web nothing behind a popup card shows through it', () => {
         reach: async (page) => {
           page.once('dialog', (dialog) => void dialog.accept());
           await steps(tap('whatsapp-popup-close'), tap('wallet-deposit'), tap('deposit-3'))(page);
-          await page.getByTestId('crypto-deposit-amount').fill('25');
-          await tap('crypto-deposit-currency')(page);
-          await page.getByTestId('select-sheet').getByText('Bitcoin').click();
-          await expect(page.getByTestId('crypto-deposit-minimum')).toContainText('10 USD');
-          await tap('crypto-deposit-submit')(page);
+          await askCryptoInvoice(page);
         },
       },
       {
