@@ -1,0 +1,86 @@
+/** @jest-environment jsdom */
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type * as FontFacesModule from '../fontFaces.web';
+
+const FACES = {
+  'Manrope-Regular': '/assets/Manrope.ttf',
+  'ChakraPetch-Bold': '/assets/Chakra.ttf',
+};
+
+type PaintCallback = (list: { getEntries(): { name: string }[] }) => void;
+
+/** A stand-in for the browser's paint timing: `paint(name)` reports one paint. */
+function paintTiming() {
+  const observers: { callback: PaintCallback; disconnected: boolean }[] = [];
+  const scope = globalThis as unknown as { PerformanceObserver?: unknown };
+  scope.PerformanceObserver = class {
+    private readonly entry: { callback: PaintCallback; disconnected: boolean };
+    static supportedEntryTypes = ['paint'];
+    constructor(callback: PaintCallback) {
+      this.entry = { callback, disconnected: false };
+      observers.push(this.entry);
+    }
+    observe() {}
+    disconnect() {
+      this.entry.disconnected = true;
+    }
+  };
+  return {
+    paint: (name: string) =>
+      observers
+        .filter((entry) => !entry.disconnected)
+        .forEach((entry) => entry.callback({ getEntries: () => [{ name }] })),
+    live: () => observers.filter((entry) => !entry.disconnected).length,
+  };
+}
+
+// Each test runs the module afresh: it asks for the faces once per page.
+let useFontFaces: typeof FontFacesModule.useFontFaces;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ useFontFaces } = jest.requireActual<typeof FontFacesModule>('../fontFaces.web'));
+  });
+});
+
+function Screen() {
+  const [ready, error] = useFontFaces(FACES);
+  return <Text>{`${ready} ${error}`}</Text>;
+}
+
+const rules = () => document.getElementById('app-font-faces')?.textContent ?? null;
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  delete (globalThis as unknown as { PerformanceObserver?: unknown }).PerformanceObserver;
+});
+
+describe('the font faces on the web', () => {
+  it('draw at once in a fallback face, and are asked for only once the first screen has painted', () => {
+    const timing = paintTiming();
+    const screen = render(<Screen />);
+    expect(screen.getByText('true null')).toBeTruthy();
+    expect(rules()).toBeNull();
+
+    timing.paint('first-paint');
+    expect(rules()).toBeNull();
+    timing.paint('first-contentful-paint');
+    expect(rules()).toBe(
+      '@font-face{font-family:"Manrope-Regular";src:url("/assets/Manrope.ttf");font-display:swap}\n' +
+        '@font-face{font-family:"ChakraPetch-Bold";src:url("/assets/Chakra.ttf");font-display:swap}',
+    );
+    expect(timing.live()).toBe(0);
+
+    // Drawn again, or by a second root: the rules stay one.
+    screen.rerender(<Screen />);
+    render(<Screen />);
+    timing.paint('first-contentful-paint');
+    expect(document.querySelectorAll('#app-font-faces')).toHaveLength(1);
+  });
+
+  it('are asked for at once where the browser reports no paint', () => {
+    render(<Screen />);
+    expect(rules()).toContain('font-family:"Manrope-Regular"');
+  });
+});
