@@ -7,8 +7,9 @@ import { renderSignedIn, requestsLanded } from './signedInTree';
 
 // What the tree did, in order: a commit, the bar choosing a tab, a tab's screen mounting.
 const mockLog: string[] = [];
-// Draws of the tiles' pictures while counting is on.
-const mockPictureDraws = { on: false, count: 0 };
+// Draws while counting is on: of the tiles' pictures, of the category plates' icons, and
+// of the home screen itself.
+const mockDraws = { on: false, pictures: 0, icons: 0, home: 0 };
 
 jest.mock('../../src/Navigation/TabButton', () => {
   const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
@@ -40,8 +41,33 @@ jest.mock('../../src/Screens/Casino/components/GamePicture', () => {
   return {
     ...actual,
     GamePicture: function CountedPicture(props: Parameters<typeof actual.GamePicture>[0]) {
-      if (mockPictureDraws.on) mockPictureDraws.count += 1;
+      if (mockDraws.on) mockDraws.pictures += 1;
       return <actual.GamePicture {...props} />;
+    },
+  };
+});
+jest.mock('../../src/Screens/Casino/HomeScreen/categoryIcons', () => {
+  const actual = jest.requireActual<
+    typeof import('../../src/Screens/Casino/HomeScreen/categoryIcons')
+  >('../../src/Screens/Casino/HomeScreen/categoryIcons');
+  return {
+    CATEGORY_ICONS: actual.CATEGORY_ICONS.map(
+      (Icon) =>
+        function CountedIcon() {
+          if (mockDraws.on) mockDraws.icons += 1;
+          return <Icon />;
+        },
+    ),
+  };
+});
+jest.mock('../../src/Screens/Casino/HomeScreen/useHomeController', () => {
+  const actual = jest.requireActual<
+    typeof import('../../src/Screens/Casino/HomeScreen/useHomeController')
+  >('../../src/Screens/Casino/HomeScreen/useHomeController');
+  return {
+    useHomeController: () => {
+      if (mockDraws.on) mockDraws.home += 1;
+      return actual.useHomeController();
     },
   };
 });
@@ -49,7 +75,7 @@ jest.mock('../../src/Screens/Casino/components/GamePicture', () => {
 beforeEach(resetServer);
 beforeEach(() => {
   mockLog.length = 0;
-  mockPictureDraws.on = false;
+  Object.assign(mockDraws, { on: false, pictures: 0, icons: 0, home: 0 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -84,13 +110,17 @@ it('a favourite toggle on the home flips with its reply and draws none of the ti
   const toggle = screen.getAllByRole('switch')[0];
   const wasOn = toggle.props.accessibilityState?.checked === true;
 
-  mockPictureDraws.on = true;
+  mockDraws.on = true;
   fireEvent.press(toggle);
+  const homeDrawsOfThePress = mockDraws.home;
   await waitFor(() => expect(toggle.props.accessibilityState?.checked).toBe(!wasOn));
   // A redraw the reply set off later would still be counted.
   await act(() => sleep(100));
-  mockPictureDraws.on = false;
+  mockDraws.on = false;
 
-  expect(mockPictureDraws.count).toBe(0);
+  expect(mockDraws.pictures).toBe(0);
+  expect(mockDraws.icons).toBe(0);
+  // The reply redraws the toggle that asked, not the home holding it.
+  expect(mockDraws.home).toBe(homeDrawsOfThePress);
   await requestsLanded(store);
 });
