@@ -8,6 +8,12 @@ out=$2
 # The attribution SDK has no web build, and the web bundle inlines the app config:
 # its developer key must not ride along.
 if [ "$platform" = "web" ]; then export APPSFLYER_DEV_KEY=''; fi
+# The web bundle leaves out the exports nothing imports (most of what the libraries'
+# indexes re-export): the page downloads and parses less before the first screen. The
+# phone bundle keeps the plain build.
+if [ "$platform" = "web" ]; then
+  export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
+fi
 EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out"
 if [ "$platform" = "web" ]; then
   node scripts/sharedChunk.js "$out"
