@@ -4,12 +4,12 @@
 // settings keep the cached build.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withInteractionsAlone } = require('./scripts/interactionsAlone');
+const { withWebRedirects } = require('./scripts/webRedirects');
 const { settingsDigest } = require('./scripts/settingsDigest');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest(process.env, __dirname)}`;
 
-config.resolver.resolveRequest = withInteractionsAlone(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withWebRedirects(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -1,0 +1,39 @@
+// On the web a few imports inside libraries pull far more into the first screen's bundle
+// than the screen runs. The bundler's resolver sends each of them to a small module of
+// ours (scripts/webShims/) that keeps what the importer needs and leaves the rest to the
+// chunks of the screens that draw it.
+const REDIRECTS = [
+  {
+    // One module of the stack navigator reads InteractionManager off the whole of
+    // react-native, which brings every react-native-web export. The web build's Babel has
+    // already turned its `import * as` into the package's index.
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/,
+    names: ['react-native', 'react-native-web/dist/index'],
+    to: require.resolve('./webShims/interactionManager.js'),
+  },
+  {
+    // Animated builds its FlatList and SectionList when it loads, which brings the whole
+    // virtualized list machinery though the first screen draws no list.
+    from: /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
+    names: ['../../vendor/react-native/Animated/Animated'],
+    to: require.resolve('./webShims/animated.js'),
+  },
+];
+
+/** The redirect for an import on the web, or undefined to resolve it as usual. */
+function webRedirect(originModulePath, moduleName) {
+  return REDIRECTS.find(
+    ({ from, names }) => names.includes(moduleName) && from.test(originModulePath),
+  )?.to;
+}
+
+/** The bundler's resolveRequest, with those imports redirected on the web. */
+function withWebRedirects(resolveUpstream) {
+  return (context, moduleName, platform) => {
+    const redirect = platform === 'web' && webRedirect(context.originModulePath, moduleName);
+    if (redirect) return { type: 'sourceFile', filePath: redirect };
+    return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { REDIRECTS, withWebRedirects };
