@@ -7,11 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorHandler } from './src/Components/ErrorHandler/ErrorHandler';
 import { ToastHost } from './src/Components/Toast';
 import { ApplicationNavigator } from './src/Navigation/ApplicationNavigator';
-import { startSignedInEarly } from './src/Navigation/signedInStart';
 import { persistor, store } from './src/Store';
 import { appTheme, colors, ThemeProvider, useAppFonts } from './src/Theme';
-
-startSignedInEarly(store);
 
 export default function App() {
   const [fontsReady, fontError] = useAppFonts();

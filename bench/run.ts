@@ -63,14 +63,14 @@ function build(): void {
   );
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 // Each round runs the app and the reference side by side, so a slow spell of the machine
 // weighs on both figures of a round: the median of the rounds' own ratios is steadier
 // than the ratio of the two medians.
-const roundRatio = (app: number[], reference: number[]) =>
+export const roundRatio = (app: number[], reference: number[]) =>
   hundredths(median(app.map((ms, round) => ms / reference[round])));
 
 interface Start {
@@ -88,7 +88,7 @@ interface StartOptions {
   done: (page: Page) => Promise<number>;
 }
 
-async function coldStart(browser: Browser, options: StartOptions): Promise<Start> {
+export async function coldStart(browser: Browser, options: StartOptions): Promise<Start> {
   const { context, page } = await phonePage(browser, {
     storage: options.storage,
     throttled: true,
@@ -109,7 +109,7 @@ async function coldStart(browser: Browser, options: StartOptions): Promise<Start
 }
 
 // The first text field takes the focus: the screen is drawn and answers input.
-async function fieldAcceptsInput(page: Page): Promise<number> {
+export async function fieldAcceptsInput(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       const field = document.querySelector('input');
@@ -123,7 +123,7 @@ async function fieldAcceptsInput(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function firstGameDrawn(page: Page): Promise<number> {
+export async function firstGameDrawn(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     (selector) => (document.querySelector(selector) ? performance.now() : false),
     FIRST_GAME,
@@ -133,7 +133,7 @@ async function firstGameDrawn(page: Page): Promise<number> {
 }
 
 /** Signs the demo player in once and keeps the page's storage: the session a restart restores. */
-async function signedInStorage(browser: Browser, url: string): Promise<string> {
+export async function signedInStorage(browser: Browser, url: string): Promise<string> {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
@@ -297,7 +297,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// Other bench scripts borrow the starts above without running the whole bench.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
