@@ -4,7 +4,8 @@ import * as yup from 'yup';
 
 import en from '../../Translations/en';
 import '../../Translations/i18n';
-import { passwordRules, required, ruleField, sameAs } from '../../Utils/validation';
+import { passwordRules, required, sameAs } from '../../Utils/validation';
+import { ruleField } from '../../Utils/ruleField';
 import { useRuleForm } from '../useRuleForm';
 
 const schema = yup.object({

@@ -14,7 +14,8 @@ import {
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
+import { identifierRules, passwordRules } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const loginSchema = yup.object({
