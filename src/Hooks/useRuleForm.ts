@@ -37,6 +37,25 @@ const NO_MESSAGES = {};
 const isValidationError = (error: unknown): error is ValidationError =>
   error instanceof Error && error.name === 'ValidationError';
 
+// One load at a time for each loader, kept once it arrives. On the web, asking again while
+// the library's chunk is still on its way would run the rules' module without it, and the
+// bundler then keeps that module as failed for good.
+const loads = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
+
+function loadOnce<Schema>(load: () => Promise<Schema>): Promise<Schema> {
+  let pending = loads.get(load);
+  if (!pending) {
+    pending = load().catch((error: unknown) => {
+      // A failed load is not kept: the next check asks again.
+      loads.delete(load);
+      throw error;
+    });
+    loads.set(load, pending);
+  }
+  // Stored under its own loader, so it holds what that loader gives.
+  return pending as Promise<Schema>;
+}
+
 /**
  * Runs every rule of the schema: the checked values, or each field's first failure; null
  * when the rules did not arrive (the next check asks for them again).
@@ -47,7 +66,7 @@ async function checkForm<Values extends TextForm>(
 ): Promise<Check<Values> | null> {
   let schema: ObjectSchema<Values>;
   try {
-    schema = typeof source === 'function' ? await source() : source;
+    schema = typeof source === 'function' ? await loadOnce(source) : source;
   } catch (error) {
     console.error(error);
     return null;

@@ -110,7 +110,8 @@ describe('the shared rule form', () => {
 
       await act(async () => result.current.handleChange('password')('Secret#123'));
       await act(async () => result.current.handleChange('confirm')('Secret#124'));
-      expect(rules.load).toHaveBeenCalled();
+      // Asked for once while on their way.
+      expect(rules.load).toHaveBeenCalledTimes(1);
       expect(result.current.errors).toEqual({});
       // The earlier change's check finishes with the same rules, and says nothing.
       await act(async () => rules.settle('arrive'));
