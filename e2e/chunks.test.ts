@@ -43,3 +43,36 @@ test('the login screen comes without the list machinery, which arrives with the 
   await expect(page.getByTestId('banner-0')).toBeVisible();
   expect(await holdList()).toBe(true);
 });
+
+test("Login's rules come with the first keystroke, and a slow link still ends in their message", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const rulesFetched = () => fetched.filter((path) => /\/loginRules-[^/]*\.js$/.test(path));
+  // The shared chunk, which holds the form library, is held until the keystrokes and the
+  // submit are in: the rules' own chunk has arrived long before.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(rulesFetched()).toEqual([]);
+
+  const rulesArrived = page.waitForResponse(/\/loginRules-[^/]*\.js$/);
+  await page.getByTestId('login-identifier').fill('abcd');
+  await rulesArrived;
+  await page.getByTestId('login-password').fill('Ab1!');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Invalid Username')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Invalid Username')).toBeVisible();
+  await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
+  await expect(page.getByTestId('toast-alert')).toHaveCount(0);
+  expect(rulesFetched()).toHaveLength(1);
+});

@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ValidationError, type ObjectSchema } from 'yup';
+import type { ObjectSchema, ValidationError } from 'yup';
 
 import { isTextKey } from '../Translations/textKeys';
+import { SNACKBAR_TYPE } from '../Utils/constants';
+import { handleShowToast } from '../Utils/toastService';
 import { failureText } from '../Utils/validation';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -11,8 +13,13 @@ type TextForm = Record<string, string>;
 type FieldFlags<Values extends TextForm> = Record<keyof Values, boolean>;
 type FieldTexts<Values extends TextForm> = Partial<Record<keyof Values, string>>;
 
+// A screen that is drawn first passes a loader: the form library arrives with the first
+// check (a change, a leave or a submit), not before the screen can draw.
+type SchemaSource<Values extends TextForm> =
+  ObjectSchema<Values> | (() => Promise<ObjectSchema<Values>>);
+
 interface RuleFormOptions<Values extends TextForm> {
-  schema: ObjectSchema<Values>;
+  schema: SchemaSource<Values>;
   initialValues: Values;
   // "submitted": a field's message shows from the first submit on, or once the field was
   // left (`handleBlur`).
@@ -26,17 +33,50 @@ type Check<Values extends TextForm> =
 
 const NO_MESSAGES = {};
 
-/** Runs every rule of the schema: the checked values, or each field's first failure. */
+// The library's own test, read by name: the hook holds no code of the library.
+const isValidationError = (error: unknown): error is ValidationError =>
+  error instanceof Error && error.name === 'ValidationError';
+
+// One load at a time for each loader, kept once it arrives. On the web, asking again while
+// the library's chunk is still on its way would run the rules' module without it, and the
+// bundler then keeps that module as failed for good.
+const loads = new WeakMap<() => Promise<unknown>, Promise<unknown>>();
+
+function loadOnce<Schema>(load: () => Promise<Schema>): Promise<Schema> {
+  let pending = loads.get(load);
+  if (!pending) {
+    pending = load().catch((error: unknown) => {
+      // A failed load is not kept: the next check asks again.
+      loads.delete(load);
+      throw error;
+    });
+    loads.set(load, pending);
+  }
+  // Stored under its own loader, so it holds what that loader gives.
+  return pending as Promise<Schema>;
+}
+
+/**
+ * Runs every rule of the schema: the checked values, or each field's first failure; null
+ * when the rules did not arrive (the next check asks for them again).
+ */
 async function checkForm<Values extends TextForm>(
-  schema: ObjectSchema<Values>,
+  source: SchemaSource<Values>,
   values: Values,
-): Promise<Check<Values>> {
+): Promise<Check<Values> | null> {
+  let schema: ObjectSchema<Values>;
+  try {
+    schema = typeof source === 'function' ? await loadOnce(source) : source;
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
   try {
     // Every field is a text with a default, so what the schema hands back has the form's shape.
     const checked = (await schema.validate(values, { abortEarly: false })) as Values;
     return { valid: true, values: checked, messages: NO_MESSAGES };
   } catch (error) {
-    if (!ValidationError.isError(error)) throw error;
+    if (!isValidationError(error)) throw error;
     const messages: FieldTexts<Values> = {};
     for (const failure of error.inner.length > 0 ? error.inner : [error]) {
       const field = failure.path as keyof Values | undefined;
@@ -74,7 +114,7 @@ export function useRuleForm<Values extends TextForm>({
       const run = lastCheck.current;
       const outcome = await checkForm(schema, next);
       // A check overtaken by a newer change or a reset says nothing.
-      if (run === lastCheck.current) {
+      if (outcome && run === lastCheck.current) {
         setMessages((shown) => (sameMessages(shown, outcome.messages) ? shown : outcome.messages));
       }
       return outcome;
@@ -131,9 +171,12 @@ export function useRuleForm<Values extends TextForm>({
       once(async () => {
         setSubmitCount((count) => count + 1);
         const outcome = await check(current.current);
-        if (outcome.valid) await onValid(outcome.values);
+        // Rules that did not arrive send nothing, and say so as a request without a reply does.
+        if (outcome === null) {
+          handleShowToast({ status: SNACKBAR_TYPE.error, description: t('networkIssue') });
+        } else if (outcome.valid) await onValid(outcome.values);
       }),
-    [check, once],
+    [check, once, t],
   );
 
   const reset = useCallback(() => {

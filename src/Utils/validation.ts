@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 import { AMOUNT_WHOLE_DIGITS, withinAmountDigits } from './money';
 
 // Form rules shared by every form of the app. A field's rules run in order and
@@ -21,7 +19,7 @@ export interface RuleFailure {
   params?: FailureParams;
 }
 
-type FormValues = Readonly<Record<string, unknown>>;
+export type FormValues = Readonly<Record<string, unknown>>;
 
 export interface Rule {
   passes: (value: string, form: FormValues) => boolean;
@@ -256,7 +254,7 @@ export const otpRules: readonly Rule[] = [
 
 // ---- into the form library and back ----
 
-const encodeFailure = (failure: RuleFailure): string => JSON.stringify(failure);
+export const encodeFailure = (failure: RuleFailure): string => JSON.stringify(failure);
 
 function decodeFailure(message: string | undefined): RuleFailure | null {
   if (!message) return null;
@@ -282,15 +280,4 @@ export function failureText(t: Translate, message: string | undefined): string |
     ...(label === undefined ? {} : { label: t(label) }),
     ...(lable === undefined ? {} : { lable: t(lable) }),
   });
-}
-
-// One text field of a yup form schema, checked by a rule list.
-export function ruleField(rules: readonly Rule[], options?: CheckOptions) {
-  return yup
-    .string()
-    .default('')
-    .test('rules', function checkRules(value) {
-      const failure = firstFailure(value ?? '', rules, this.parent as FormValues, options);
-      return failure ? this.createError({ message: encodeFailure(failure) }) : true;
-    });
 }

@@ -3,8 +3,10 @@ import { Profiler } from 'react';
 import * as yup from 'yup';
 
 import en from '../../Translations/en';
+import { handleShowToast } from '../../Utils/toastService';
 import '../../Translations/i18n';
-import { passwordRules, required, ruleField, sameAs } from '../../Utils/validation';
+import { passwordRules, required, sameAs } from '../../Utils/validation';
+import { ruleField } from '../../Utils/ruleField';
 import { useRuleForm } from '../useRuleForm';
 
 const schema = yup.object({
@@ -13,6 +15,23 @@ const schema = yup.object({
 });
 const initialValues = { password: '', confirm: '' };
 const options = { schema, initialValues, showMessages: 'submitted' as const };
+
+jest.mock('../../Utils/toastService', () => ({ handleShowToast: jest.fn() }));
+
+// Rules that come on demand: each load waits until the test lets it arrive (or fail).
+function slowRules() {
+  const arrivals: ((outcome: 'arrive' | 'fail') => void)[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof schema>((resolve, reject) => {
+        arrivals.push((outcome) =>
+          outcome === 'arrive' ? resolve(schema) : reject(new Error('chunk not fetched')),
+        );
+      }),
+  );
+  const settle = (outcome: 'arrive' | 'fail') => arrivals.splice(0).forEach((go) => go(outcome));
+  return { load, settle };
+}
 
 function Form() {
   useRuleForm(options);
@@ -81,5 +100,67 @@ describe('the shared rule form', () => {
     });
     expect(result.current.errors).toEqual({});
     expect(result.current.values).toEqual(initialValues);
+  });
+
+  describe('with rules that come on demand', () => {
+    it('asks for them at the first check, not when it draws, and shows what they say once they arrive', async () => {
+      const rules = slowRules();
+      const { result } = renderHook(() => useRuleForm({ ...options, schema: rules.load }));
+      expect(rules.load).not.toHaveBeenCalled();
+
+      await act(async () => result.current.handleChange('password')('Secret#123'));
+      await act(async () => result.current.handleChange('confirm')('Secret#124'));
+      // Asked for once while on their way.
+      expect(rules.load).toHaveBeenCalledTimes(1);
+      expect(result.current.errors).toEqual({});
+      // The earlier change's check finishes with the same rules, and says nothing.
+      await act(async () => rules.settle('arrive'));
+      expect(result.current.errors).toEqual({ confirm: en.passwordMustMatch });
+    });
+
+    it('submits once the rules arrive, with the checked values', async () => {
+      const rules = slowRules();
+      const onValid = jest.fn(() => Promise.resolve());
+      const { result } = renderHook(() => useRuleForm({ ...options, schema: rules.load }));
+      await act(async () => {
+        result.current.handleChange('password')('Secret#123');
+        result.current.handleChange('confirm')('Secret#123');
+      });
+      let submitted: Promise<void> = Promise.resolve();
+      await act(async () => {
+        submitted = result.current.submitWith(onValid)();
+      });
+      expect(onValid).not.toHaveBeenCalled();
+      await act(async () => {
+        rules.settle('arrive');
+        await submitted;
+      });
+      expect(onValid).toHaveBeenCalledWith({ password: 'Secret#123', confirm: 'Secret#123' });
+    });
+
+    it('sends nothing and says so when they do not arrive, and asks again at the next check', async () => {
+      const rules = slowRules();
+      const onValid = jest.fn(() => Promise.resolve());
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { result } = renderHook(() => useRuleForm({ ...options, schema: rules.load }));
+      let submitted: Promise<void> = Promise.resolve();
+      await act(async () => {
+        submitted = result.current.submitWith(onValid)();
+      });
+      await act(async () => {
+        rules.settle('fail');
+        await submitted;
+      });
+      expect(onValid).not.toHaveBeenCalled();
+      expect(jest.mocked(handleShowToast).mock.calls).toEqual([
+        [{ status: 'error', description: en.networkIssue }],
+      ]);
+      expect(result.current.errors).toEqual({});
+
+      await act(async () => result.current.handleBlur('confirm')());
+      await act(async () => rules.settle('arrive'));
+      expect(rules.load).toHaveBeenCalledTimes(2);
+      expect(result.current.errors.confirm).toBe('Confirm Password is required');
+    });
   });
 });

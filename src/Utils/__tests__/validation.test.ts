@@ -9,10 +9,10 @@ import {
   mobileNumberRules,
   otpRules,
   passwordRules,
-  ruleField,
   sameAs,
   type Rule,
 } from '../validation';
+import { ruleField } from '../ruleField';
 
 const keyOf = (value: string, rules: readonly Rule[], form = {}) =>
   firstFailure(value, rules, form)?.key ?? null;

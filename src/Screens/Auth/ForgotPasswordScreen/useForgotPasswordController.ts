@@ -5,7 +5,8 @@ import { navigate } from '../../../Navigation/navigationHelpers';
 import { useForgetPasswordMutation } from '../../../Services/authApis';
 import { isAccepted } from '../../../Services/settled';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { emailRules, ruleField } from '../../../Utils/validation';
+import { emailRules } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
 const forgotPasswordSchema = yup.object({ email: ruleField(emailRules) });

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import * as yup from 'yup';
 
 import { navigate } from '../../../Navigation/navigationHelpers';
 import { useLoginUserMutation } from '../../../Services/authApis';
@@ -14,13 +13,9 @@ import {
 } from '../../../Store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { identifierRules, passwordRules, ruleField } from '../../../Utils/validation';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 
-const loginSchema = yup.object({
-  email: ruleField(identifierRules),
-  password: ruleField(passwordRules()),
-});
+const loadLoginSchema = () => import('./loginRules').then((rules) => rules.loginSchema);
 
 export function useLoginController() {
   const dispatch = useAppDispatch();
@@ -36,7 +31,7 @@ export function useLoginController() {
   const [passwordRefilled, setPasswordRefilled] = useState(initialValues.password !== '');
   const [loginUser, { isLoading }] = useLoginUserMutation();
   const { values, handleChange, errors, touched, submitWith, reset, t } = useRuleForm({
-    schema: loginSchema,
+    schema: loadLoginSchema,
     initialValues,
     showMessages: 'submitted',
   });

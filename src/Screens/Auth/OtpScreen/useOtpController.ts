@@ -6,7 +6,8 @@ import { useOtpVerifyMutation } from '../../../Services/authApis';
 import { reportFailed } from '../../../Services/replyOutcome';
 import { isAccepted } from '../../../Services/settled';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { OTP_LENGTH, otpRules, ruleField } from '../../../Utils/validation';
+import { OTP_LENGTH, otpRules } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 

@@ -2,7 +2,8 @@ import * as yup from 'yup';
 
 import { useResetPasswordMutation } from '../../../Services/authApis';
 import { isAccepted } from '../../../Services/settled';
-import { passwordRules, required, ruleField, sameAs } from '../../../Utils/validation';
+import { passwordRules, required, sameAs } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { backToLogin } from '../hooks/backToLogin';
 import { useRouteParams } from '../../../Navigation/routeParams';
 import { SCREEN_NAMES } from '../../../Utils/constants';

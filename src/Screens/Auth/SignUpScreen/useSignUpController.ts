@@ -20,13 +20,13 @@ import {
   passwordRules,
   pattern,
   required,
-  ruleField,
   sameAs,
   USERNAME_MAX_LENGTH,
   USERNAME_MIN_LENGTH,
   wellFormedEmail,
   type Rule,
 } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { backToLogin } from '../hooks/backToLogin';
 import { useRuleForm } from '../../../Hooks/useRuleForm';
 

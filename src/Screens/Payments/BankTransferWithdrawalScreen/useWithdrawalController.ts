@@ -18,7 +18,8 @@ import {
   USD,
   type PocketCode,
 } from '../../../Utils/money';
-import { noOuterSpace, pattern, required, ruleField, type Rule } from '../../../Utils/validation';
+import { noOuterSpace, pattern, required, type Rule } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { useBankAccounts } from '../hooks/useBankAccounts';
 import { usePaymentForm } from '../hooks/usePaymentForm';
 import { withdrawalOptionsOf } from '../components/withdrawalOptions';

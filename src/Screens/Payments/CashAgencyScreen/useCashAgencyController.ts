@@ -6,7 +6,8 @@ import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { TTD, type PocketCode } from '../../../Utils/money';
-import { required, ruleField } from '../../../Utils/validation';
+import { required } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { usePaymentForm } from '../hooks/usePaymentForm';
 import { atLeastOne, contactNumberRules, placeRules } from '../hooks/paymentRules';
 

@@ -10,7 +10,7 @@ import { selectDepositTime } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { i18n } from '../../../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { ruleField } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { atMostTwoDecimals, cryptoAmountRules, requiredAs } from '../hooks/paymentRules';
 import { useCryptoList } from '../hooks/useCryptoList';
 import { isAboveMinimum, useCryptoMinimum } from '../hooks/useCryptoMinimum';

@@ -17,7 +17,7 @@ import { i18n } from '../../../Translations/i18n';
 import type { TextKey } from '../../../Translations/textKeys';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
 import { pocketBalance, typedAmountOf, USD } from '../../../Utils/money';
-import { ruleField } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { cryptoAmountRules, payoutAddressRules, requiredAs } from '../hooks/paymentRules';
 import { useCryptoList } from '../hooks/useCryptoList';
 import { isAboveMinimum, useCryptoMinimum } from '../hooks/useCryptoMinimum';

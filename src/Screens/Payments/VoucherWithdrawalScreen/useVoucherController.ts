@@ -8,7 +8,8 @@ import { adminConfigOf } from '../../../Services/commonServices';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { PAY_MODE, TTD, USD, type PocketCode } from '../../../Utils/money';
-import { required, ruleField } from '../../../Utils/validation';
+import { required } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import { usePaymentForm } from '../hooks/usePaymentForm';
 import { atLeastOne, isAmountNumber, placeRules } from '../hooks/paymentRules';
 

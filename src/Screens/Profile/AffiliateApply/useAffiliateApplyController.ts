@@ -13,7 +13,8 @@ import { acceptedOrReported } from '../../../Services/replyOutcome';
 import { selectUser } from '../../../Store/authSlice';
 import { useAppSelector } from '../../../Store/hooks';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { maxLength, required, ruleField } from '../../../Utils/validation';
+import { maxLength, required } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 
 const LABEL_MAX_LENGTH = 32;
 const FULL_QUALITY = 1;

@@ -26,9 +26,9 @@ import {
   pattern,
   profileMobileNumberRules,
   required,
-  ruleField,
   type Rule,
 } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 
 // Names are checked as typed: a blank at either end fails the letters rule.
 const nameRules = (label: string): Rule[] => [

@@ -10,7 +10,8 @@ import { reportFailed } from '../../../Services/replyOutcome';
 import { saysSuccess } from '../../../Services/settled';
 import { useKycUploadMutation } from '../../../Services/userApis';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../../../Utils/constants';
-import { required, ruleField } from '../../../Utils/validation';
+import { required } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 
 const kycSchema = yup.object({ documentType: ruleField([required('documentType')]) });
 

@@ -6,7 +6,8 @@ import { popTo } from '../../../Navigation/navigationHelpers';
 import { useAddRefferalMoneyMutation } from '../../../Services/commonApi';
 import { acceptedOrReported } from '../../../Services/replyOutcome';
 import { SCREEN_NAMES } from '../../../Utils/constants';
-import { required, ruleField } from '../../../Utils/validation';
+import { required } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 import {
   amountRules,
   asksBonusTime,

@@ -4,14 +4,8 @@ import { useRuleForm } from '../../../Hooks/useRuleForm';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
 import { isAccepted } from '../../../Services/settled';
 import { useChangePasswordMutation } from '../../../Services/userApis';
-import {
-  maxLength,
-  minLength,
-  passwordRules,
-  required,
-  ruleField,
-  sameAs,
-} from '../../../Utils/validation';
+import { maxLength, minLength, passwordRules, required, sameAs } from '../../../Utils/validation';
+import { ruleField } from '../../../Utils/ruleField';
 
 const securitySchema = yup.object({
   // The current password is only bounded: the server alone knows whether it is right.

@@ -80,6 +80,20 @@ describe('useLoginController', () => {
     expect(loginUser).not.toHaveBeenCalled();
   });
 
+  it('speaks for the latest text when the changes and the submit all come before the rules', async () => {
+    const { view } = setup();
+    await act(async () => {
+      view.result.current.handleChange('email')('abcd');
+      view.result.current.handleChange('email')('demoplayer');
+      view.result.current.handleChange('password')('Ab1!');
+      await view.result.current.handleSubmit();
+    });
+    expect(view.result.current.errors).toEqual({
+      password: 'Password must be at least 6 characters',
+    });
+    expect(loginUser).not.toHaveBeenCalled();
+  });
+
   it('stores both tokens, the name and the remembered login, then clears the form', async () => {
     loginUser.mockResolvedValue({
       data: {
