@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, signIn, test } from './fixtures';
 
 const WALLET_CHUNK = '**/_expo/static/js/web/WalletScreen-*.js';
@@ -20,4 +23,20 @@ test('a screen comes in its own chunk when first opened, and one that fails to a
   await page.getByTestId('error-try-again').click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+});
+
+test("the browser draws the app's vectors itself: no script of the web build holds the phone's SVG views", async ({
+  page,
+}) => {
+  const folder = 'dist/_expo/static/js/web';
+  // Words of that library's web code: the base class of its elements, its own messages.
+  const marks = ['When extending `WebShape`', '[RNSVG]'];
+  const holding = readdirSync(folder).filter((name) => {
+    const script = readFileSync(join(folder, name), 'utf8');
+    return marks.some((mark) => script.includes(mark));
+  });
+  expect(holding).toEqual([]);
+  // And Login's drawings are there all the same, as DOM SVG.
+  await page.goto('/');
+  await expect(page.locator('svg path[stroke-linecap="round"]').first()).toBeAttached();
 });
