@@ -40,7 +40,8 @@ const CONNECTED_WIDGETS = [
   'AppUpdateNotice/AppUpdateNotice.tsx',
 ];
 
-// Device services: screens and widgets reach them through src/Platform only.
+// Device services, and the phone's vector views (the browser draws SVG itself): screens,
+// widgets and the navigator reach them through src/Platform only.
 const DEVICE_PACKAGES = [
   'expo-secure-store',
   'expo-file-system',
@@ -58,6 +59,7 @@ const DEVICE_PACKAGES = [
   'react-native-webview',
   'react-native-appsflyer',
   'react-native-view-shot',
+  'react-native-svg',
 ];
 
 const src = (...parts) => `./src/${parts.join('/')}`;
@@ -203,6 +205,8 @@ module.exports = defineConfig([
       'src/Screens/**/*.tsx',
       'src/Components/**/*.ts',
       'src/Components/**/*.tsx',
+      'src/Navigation/**/*.ts',
+      'src/Navigation/**/*.tsx',
     ],
     ignores: ['**/__tests__/**'],
     rules: {

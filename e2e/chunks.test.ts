@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, logIn, NO_PROMO_LOGIN, signIn, test } from './fixtures';
 
 const WALLET_CHUNK = '**/_expo/static/js/web/WalletScreen-*.js';
@@ -75,4 +78,20 @@ test("Login's rules come with the first keystroke, and a slow link still ends in
   await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();
   await expect(page.getByTestId('toast-alert')).toHaveCount(0);
   expect(rulesFetched()).toHaveLength(1);
+});
+
+test("the browser draws the app's vectors itself: no script of the web build holds the phone's SVG views", async ({
+  page,
+}) => {
+  const folder = 'dist/_expo/static/js/web';
+  // Words of that library's web code: the base class of its elements, its own messages.
+  const marks = ['When extending `WebShape`', '[RNSVG]'];
+  const holding = readdirSync(folder).filter((name) => {
+    const script = readFileSync(join(folder, name), 'utf8');
+    return marks.some((mark) => script.includes(mark));
+  });
+  expect(holding).toEqual([]);
+  // And Login's drawings are there all the same, as DOM SVG.
+  await page.goto('/');
+  await expect(page.locator('svg path[stroke-linecap="round"]').first()).toBeAttached();
 });

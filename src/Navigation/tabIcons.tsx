@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { DiceIcon, stroke } from '../Components/kit/icons';
+import { Circle, Path, Svg } from '../Platform/Drawing';
 
 // Line icons of the five tabs, on a 24-point grid; the tab button picks size and colour.
 

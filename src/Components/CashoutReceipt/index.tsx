@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { IMAGES } from '../../Assets/Images';
 import { useImageCapture } from '../../Hooks/useImageCapture';
+import { Circle, Path, Svg } from '../../Platform/Drawing';
 import { colors, PALETTE, responsiveSize, type } from '../../Theme';
 import { formatDateTime } from '../../Utils/dates';
 import {

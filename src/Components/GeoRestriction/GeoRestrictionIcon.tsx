@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '../../Platform/Drawing';
 import { colors, PALETTE } from '../../Theme';
 import { CentredPage } from '../CentredPage';
 import { CustomText } from '../CustomText';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '../../Platform/Drawing';
 import { glow, type GlowSpec } from '../../Theme';
 import { innerRings, outerRings, RING_STEP } from './rings';
 

@@ -1,5 +1,4 @@
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
-
+import { Defs, LinearGradient, Stop, Svg, Text as SvgText } from '../../Platform/Drawing';
 import { fonts, gradients } from '../../Theme';
 
 // The app's wordmark, drawn as a vector so it stays sharp at any density.
@@ -19,7 +18,7 @@ export function Logo({ width = 96, height = 21 }: { width?: number; height?: num
         y="17"
         textAnchor="middle"
         fontFamily={fonts.display}
-        fontSize="20"
+        fontSize={20}
         letterSpacing="2"
         fill="url(#tarnelGold)"
       >

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../../Platform/Drawing';
 import { colors } from '../../Theme';
 import { CentredPage } from '../CentredPage';
 import { stroke } from '../kit/icons';

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../Platform/Drawing';
 import { colors } from '../../Theme';
 
 // The kit's own line icons, drawn on a 24-point grid and scaled to `size`.

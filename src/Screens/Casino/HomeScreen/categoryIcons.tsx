@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { stroke } from '../../../Components/kit/icons';
+import { Circle, Path, Rect, Svg } from '../../../Platform/Drawing';
 import { colors } from '../../../Theme';
 
 // The category plates' icons, by position; the seventh repeats the sixth, and a

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '../../../Components/Header';
 import { stroke } from '../../../Components/kit/icons';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { TextInput } from '../../../Components/TextInput';
 import { goBackNavigation } from '../../../Navigation/navigationHelpers';
+import { Path, Svg } from '../../../Platform/Drawing';
 import { colors, PALETTE } from '../../../Theme';
 import { GamePagedList } from '../components/GamePagedList';
 import { useSearchCasinoGamesController } from './useSearchCasinoGamesController';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useSubmitOnce } from '../../../Hooks/useSubmitOnce';
+import { Path, Svg } from '../../../Platform/Drawing';
 import { colors } from '../../../Theme';
 import type { GameTile } from '../hooks/gameRecord';
 import type { FavouriteHandler } from '../hooks/useFavouriteHandler';

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomSelect, type SelectItem } from '../../../Components/CustomSelect';
@@ -9,6 +8,7 @@ import { GradientDivider } from '../../../Components/GradientDivider';
 import { ArrowRightIcon, stroke } from '../../../Components/kit/icons';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
 import { TextInput } from '../../../Components/TextInput';
+import { Circle, Path, Svg } from '../../../Platform/Drawing';
 import { colors, getHeight, PALETTE, spacing } from '../../../Theme';
 import { SCREEN_NAMES } from '../../../Utils/constants';
 import { money } from '../../../Utils/money';

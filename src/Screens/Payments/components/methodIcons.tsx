@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { stroke } from '../../../Components/kit/icons';
+import { Circle, Path, Rect, Svg } from '../../../Platform/Drawing';
 import { colors } from '../../../Theme';
 
 // Line icons of the payment methods, on a 24-point grid.

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomButton } from '../../../Components/CustomButton';
 import { CustomText } from '../../../Components/CustomText';
@@ -7,6 +6,7 @@ import { FormSelect } from '../../../Components/FormSelect';
 import { GradientDivider } from '../../../Components/GradientDivider';
 import { stroke } from '../../../Components/kit/icons';
 import { ScrollContainer } from '../../../Components/ScrollContainer';
+import { Path, Svg } from '../../../Platform/Drawing';
 import { colors, fontSizes, radius } from '../../../Theme';
 import { useKycController } from './useKycController';
 

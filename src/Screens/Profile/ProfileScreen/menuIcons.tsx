@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { stroke } from '../../../Components/kit/icons';
+import { Path, Svg } from '../../../Platform/Drawing';
 import { colors } from '../../../Theme';
 
 // The profile tab's line icons, each a list of paths on a 24-point grid.

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomText } from '../../../Components/CustomText';
 import { stroke } from '../../../Components/kit/icons';
+import { Circle, Path, Svg } from '../../../Platform/Drawing';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { colors } from '../../../Theme';
 import {

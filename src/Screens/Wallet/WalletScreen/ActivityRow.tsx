@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomText, FIGURE_FONT_SCALE, LABEL_FONT_SCALE } from '../../../Components/CustomText';
 import { stroke } from '../../../Components/kit/icons';
+import { Path, Svg } from '../../../Platform/Drawing';
 import type { BankingTransaction } from '../../../Services/paymentReplies';
 import { colors, fonts } from '../../../Theme';
 import {
