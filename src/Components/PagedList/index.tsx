@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type Ref } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -61,7 +61,12 @@ const SCREENFUL = 10;
 const BATCH = SCREENFUL / 2;
 const WINDOW_IN_SCREENS = 3;
 
-function Footer({ isFetching }: { isFetching: boolean }) {
+// The footer reads the spinner's state from here: a page asked or landed without new rows
+// leaves the list's own props as they were, and the list view draws no row again.
+const FetchingContext = createContext(false);
+
+function Footer() {
+  const isFetching = useContext(FetchingContext);
   return (
     <View testID="paged-list-footer" style={styles.footer}>
       {isFetching ? (
@@ -75,6 +80,8 @@ function Footer({ isFetching }: { isFetching: boolean }) {
     </View>
   );
 }
+
+const FOOTER = <Footer />;
 
 function PagedListView<Row>({
   listData,
@@ -94,6 +101,19 @@ function PagedListView<Row>({
   isFull: _isFull,
   ...listProps
 }: PagedListProps<Row>) {
+  const refreshControl = useMemo(
+    () =>
+      refreshList ? (
+        <RefreshControl
+          refreshing={refresh}
+          onRefresh={refreshList}
+          progressViewOffset={Platform.OS === 'android' ? 100 : undefined}
+          tintColor={PALETTE.primaryBlue}
+          colors={[PALETTE.primaryBlue]}
+        />
+      ) : undefined,
+    [refresh, refreshList],
+  );
   if (isLoading) {
     return (
       <View testID="paged-list-loading" style={{ height }}>
@@ -103,37 +123,29 @@ function PagedListView<Row>({
   }
   if (!listData || listData.length === 0) return <NoRecordsFound height={height} />;
   return (
-    <FlatList
-      testID="paged-list"
-      // A new column count needs a new list view.
-      key={`columns-${numColumns}`}
-      ref={listRef}
-      data={listData}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={numColumns}
-      style={style}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      ListHeaderComponent={renderHeader}
-      ListFooterComponent={<Footer isFetching={isFetching} />}
-      onEndReached={loadMore}
-      onEndReachedThreshold={1}
-      initialNumToRender={SCREENFUL}
-      maxToRenderPerBatch={BATCH}
-      windowSize={WINDOW_IN_SCREENS}
-      refreshControl={
-        refreshList ? (
-          <RefreshControl
-            refreshing={refresh}
-            onRefresh={refreshList}
-            progressViewOffset={Platform.OS === 'android' ? 100 : undefined}
-            tintColor={PALETTE.primaryBlue}
-            colors={[PALETTE.primaryBlue]}
-          />
-        ) : undefined
-      }
-      {...listProps}
-    />
+    <FetchingContext.Provider value={isFetching}>
+      <FlatList
+        testID="paged-list"
+        // A new column count needs a new list view.
+        key={`columns-${numColumns}`}
+        ref={listRef}
+        data={listData}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        style={style}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        ListHeaderComponent={renderHeader}
+        ListFooterComponent={FOOTER}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        initialNumToRender={SCREENFUL}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW_IN_SCREENS}
+        refreshControl={refreshControl}
+        {...listProps}
+      />
+    </FetchingContext.Provider>
   );
 }
 

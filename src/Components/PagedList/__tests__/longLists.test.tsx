@@ -48,6 +48,13 @@ jest.mock('../../../Screens/Sportsbook/SportsBookTransactionScreen/SportsBookTra
     'bets',
   ),
 );
+// The history's filters count their draws too: a page of rows is no reason to draw them.
+jest.mock('../../../Components/DateFilter', () =>
+  mockCounted('../../../Components/DateFilter', 'DateFilter', 'filters'),
+);
+jest.mock('../../../Components/CustomSelect', () =>
+  mockCounted('../../../Components/CustomSelect', 'CustomSelect', 'filters'),
+);
 jest.mock('../../../Services/paymentApis', () => ({
   useLazyFetchPaymentTransactionQuery: jest.fn(),
   useCancelPaymentTransactionMutation: jest.fn(),
@@ -74,7 +81,7 @@ const drawsOf = (list: string) =>
 const redrawnBy = (target: ReactTestInstance) => {
   mockDraws.clear();
   fireEvent.press(target);
-  return [...mockDraws.keys()].sort();
+  return [...mockDraws.keys()].filter((key) => !key.startsWith('filters-')).sort();
 };
 
 beforeEach(() => {
@@ -105,6 +112,31 @@ it('the history mounts a screenful of 1,000 records, and the next page redraws n
   await act(async () => answered[1](pageOf(copies(model, 10, RECORDS), 2)));
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(RECORDS + 10);
   expect(drawsOf('history').slice(0, shown.length)).toEqual(shown);
+});
+
+it('a further page of the history draws the list once, when its rows land, and no filter', async () => {
+  jest.mocked(useLazyFetchPaymentTransactionQuery).mockReturnValue([asked()] as never);
+  jest.mocked(useCancelPaymentTransactionMutation).mockReturnValue([jest.fn()] as never);
+  render(<TransactionScreen />);
+  await act(async () => undefined);
+  const records = (from: number) => copies(fixtures.transactions[0], 10, from);
+  await act(async () =>
+    answered[0]({ data: { data: { records: records(0), currentPage: 1, totalPages: 3 } } }),
+  );
+  const listDraws = jest.spyOn(FlatList.prototype, 'render');
+  mockDraws.clear();
+
+  // Asked: the footer's spinner shows, and the rows above it stay as they were drawn.
+  await act(async () => fireEvent(screen.getByTestId('paged-list'), 'onEndReached'));
+  expect(screen.getByTestId('paged-list-footer-spinner')).toBeOnTheScreen();
+  expect(listDraws).not.toHaveBeenCalled();
+
+  await act(async () =>
+    answered[1]({ data: { data: { records: records(10), currentPage: 2, totalPages: 3 } } }),
+  );
+  expect(screen.queryByTestId('paged-list-footer-spinner')).toBeNull();
+  expect(listDraws).toHaveBeenCalledTimes(1);
+  expect(drawsOf('filters')).toEqual([]);
 });
 
 it('a tap on a history row redraws that row and the row it closes, of 1,000', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleShowToast } from '../../../Utils/toastService';
@@ -40,6 +40,11 @@ const isReversed = ({ startDate, endDate }: HistoryFilter) =>
 
 const sameFilter = (a: HistoryFilter, b: HistoryFilter) =>
   a.transactionType === b.transactionType && a.startDate === b.startDate && a.endDate === b.endDate;
+
+const pickDay = (keep: (day: string) => void, close: (open: false) => void) => (date: Date) => {
+  keep(formatYMD(date));
+  close(false);
+};
 
 export function useTransactionController() {
   const { t } = useTranslation();
@@ -85,38 +90,65 @@ export function useTransactionController() {
 
   // Replies for a filter no longer asked are dropped.
   const list = usePagedList({ fetchPage, filter: asked });
-  const fetchMore = () => {
-    if (!reversed) list.loadMore();
-    else if (list.hasMore) sayReversed();
-  };
+  const { loadMore, hasMore } = list;
+  const fetchMore = useCallback(() => {
+    if (!reversed) loadMore();
+    else if (hasMore) sayReversed();
+  }, [reversed, loadMore, hasMore, sayReversed]);
 
-  const pickDay = (keep: (day: string) => void, close: () => void) => (date: Date) => {
-    keep(formatYMD(date));
-    close();
-  };
-
-  const handleCancelTransaction = once(async (id: RecordId) => {
-    if (!cancelledOf(await cancelTransaction({ transactionId: id, status: 'cancelled' }))) return;
-    handleShowToast({ status: SNACKBAR_TYPE.success, description: t('transactionCancelled') });
-    navigate(SCREEN_NAMES.profile);
+  // What the handlers below read of the list when they run: a page landing gives the
+  // filters and the popup no new handlers to draw.
+  const loaded = useRef(list);
+  useEffect(() => {
+    loaded.current = list;
   });
 
-  const exportTransactions = () => {
+  const handleCancelTransaction = useMemo(
+    () =>
+      once(async (id: RecordId) => {
+        if (!cancelledOf(await cancelTransaction({ transactionId: id, status: 'cancelled' }))) {
+          return;
+        }
+        handleShowToast({ status: SNACKBAR_TYPE.success, description: t('transactionCancelled') });
+        navigate(SCREEN_NAMES.profile);
+      }),
+    [once, cancelTransaction, t],
+  );
+
+  const exportTransactions = useCallback(() => {
+    const { failed, page, rows } = loaded.current;
     // Nothing was loaded: an empty file would pass for "no transactions".
-    if (list.failed && list.page === 0) {
+    if (failed && page === 0) {
       showAlert(t('exportFailed'), t('transactionsNotLoaded'));
       return;
     }
     let csv: string;
     try {
-      csv = convertJsonToCsv(list.rows);
+      csv = convertJsonToCsv(rows);
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       showAlert(t('exportFailed'), message || t('failedToConvertData'));
       return;
     }
     void downloadCsv(csv);
-  };
+  }, [t, downloadCsv]);
+
+  const { listData, isLoading, isFetching, refresh, refreshList } = list.listProps;
+  const listProps = useMemo(
+    () => ({ listData, isLoading, isFetching, refresh, refreshList, loadMore: fetchMore }),
+    [listData, isLoading, isFetching, refresh, refreshList, fetchMore],
+  );
+  const pickers = useMemo(
+    () => ({
+      handleStartDateTimePicker: () => setStartPickerVisible(true),
+      handleEndDateTimePicker: () => setEndPickerVisible(true),
+      handleStartDateTimePickerCancel: () => setStartPickerVisible(false),
+      handleEndDateTimePickerCancel: () => setEndPickerVisible(false),
+      getAndSetStartDateTimePickerValue: pickDay(setStartDate, setStartPickerVisible),
+      getAndSetEndDateTimePickerValue: pickDay(setEndDate, setEndPickerVisible),
+    }),
+    [],
+  );
 
   return {
     t,
@@ -127,14 +159,9 @@ export function useTransactionController() {
     latestDay: LATEST_DAY,
     isStartDateTimePickerVisible,
     isEndDateTimePickerVisible,
-    handleStartDateTimePicker: () => setStartPickerVisible(true),
-    handleEndDateTimePicker: () => setEndPickerVisible(true),
-    handleStartDateTimePickerCancel: () => setStartPickerVisible(false),
-    handleEndDateTimePickerCancel: () => setEndPickerVisible(false),
-    getAndSetStartDateTimePickerValue: pickDay(setStartDate, () => setStartPickerVisible(false)),
-    getAndSetEndDateTimePickerValue: pickDay(setEndDate, () => setEndPickerVisible(false)),
+    ...pickers,
     transactionList: list.rows,
-    listProps: { ...list.listProps, loadMore: fetchMore },
+    listProps,
     fetchMore,
     isFetchingTransaction: list.isLoading || list.isFetching,
     handleCancelTransaction,
