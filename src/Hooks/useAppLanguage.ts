@@ -4,7 +4,7 @@ import { selectLanguage, selectLanguageChosen, setAppLanguage } from '../Store/a
 import { useAppDispatch, useAppSelector } from '../Store/hooks';
 import { i18n, showLanguage } from '../Translations/i18n';
 import { languageToUse } from '../Translations/languages';
-import { setDateLocale } from '../Utils/dates';
+import { setDateLocale } from '../Utils/dateLocale';
 
 // Keeps the text engine and the date formatter on the language the app should show.
 // A stored language that differs from the wanted one is replaced first; the store

@@ -5,7 +5,7 @@ import type { ObjectSchema, ValidationError } from 'yup';
 import { isTextKey } from '../Translations/textKeys';
 import { SNACKBAR_TYPE } from '../Utils/constants';
 import { handleShowToast } from '../Utils/toastService';
-import { failureText } from '../Utils/validation';
+import { failureText } from '../Utils/ruleMessages';
 import { useSubmitOnce } from './useSubmitOnce';
 
 type TextForm = Record<string, string>;

@@ -8,7 +8,7 @@ import { i18n } from '../Translations/i18n';
 import { SCREEN_NAMES, SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord, nonEmptyText } from '../Utils/records';
 import { clearAsyncStorage } from '../Utils/storage';
-import { isFailureReply } from './paymentReplies';
+import { isFailureReply } from './settled';
 import type { ApiFailure, ApiFailureBody, ApiRequest } from './types';
 
 // What the client does about a failed request: which toast the player sees, where the app

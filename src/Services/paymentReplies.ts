@@ -5,7 +5,7 @@ import { i18n } from '../Translations/i18n';
 import { amountOf } from '../Utils/money';
 import { isRecord, shownText } from '../Utils/records';
 import type { ConversionResult, PaymentReplyData, VoucherResult } from './paymentServices';
-import { payloadOf, replyOf, type Settled } from './settled';
+import { isFailureReply, payloadOf, replyOf, type Settled } from './settled';
 import type { ApiEnvelope } from './types';
 
 /** Method details of a banking record, as the server fills them. */
@@ -95,17 +95,6 @@ export function bankingPageOf(body: unknown): BankingPage {
 export function bankingHistoryOf(outcome: Settled<unknown>): BankingPage | undefined {
   const body = replyOf(outcome);
   return body ? bankingPageOf(body) : undefined;
-}
-
-/** A reply that says it failed, whatever its HTTP status was. */
-export function isFailureReply(body: unknown): boolean {
-  if (!isRecord(body)) return false;
-  const data = isRecord(body.data) ? body.data : {};
-  const refused = (record: Record<string, unknown>) =>
-    record.success === false ||
-    record.successful === false ||
-    (Array.isArray(record.errors) && record.errors.length > 0);
-  return refused(body) || refused(data);
 }
 
 /** The balances of a user record, as the session keeps them. */

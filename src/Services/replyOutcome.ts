@@ -5,8 +5,8 @@ import { i18n } from '../Translations/i18n';
 import { SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord } from '../Utils/records';
 import { isOutcomeUnknown, refusalText, replyRefusalText, reportRefusal } from './failurePolicy';
-import { isFailureReply, type PaymentVerdict } from './paymentReplies';
-import type { Settled } from './settled';
+import type { PaymentVerdict } from './paymentReplies';
+import { isFailureReply, type Settled } from './settled';
 import { successTextOf } from './successToast';
 import type { ApiFailure } from './types';
 

@@ -32,6 +32,17 @@ export function payloadOf<T extends object>(outcome: Settled<ApiEnvelope<T>>): T
 
 // The rules that several endpoints' callers share.
 
+/** A reply that says it failed, whatever its HTTP status was. */
+export function isFailureReply(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  const data = isRecord(body.data) ? body.data : {};
+  const refused = (record: Record<string, unknown>) =>
+    record.success === false ||
+    record.successful === false ||
+    (Array.isArray(record.errors) && record.errors.length > 0);
+  return refused(body) || refused(data);
+}
+
 /** "`data` present": the server took the request. */
 export const isAccepted = (outcome: Settled<ApiEnvelope<object>>): boolean =>
   payloadOf(outcome) !== undefined;

@@ -1,7 +1,7 @@
 import { handleShowToast } from '../Utils/toastService';
 import { SNACKBAR_TYPE } from '../Utils/constants';
 import { isRecord, nonEmptyText } from '../Utils/records';
-import { isFailureReply } from './paymentReplies';
+import { isFailureReply } from './settled';
 import type { ApiRequest } from './types';
 
 /** A 2xx body that still says it failed, at any level a reply keeps a verdict, is no success. */

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setDateLocale } from '../Utils/dates';
+import { setDateLocale } from '../Utils/dateLocale';
 import { BUNDLED_TABLES } from './bundledTables';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dateLocale } from './dateLocale';
+
 // Banking records and receipts are shown in Trinidad time, wherever the phone is.
 const TIME_ZONE = 'America/Port_of_Spain';
 
@@ -9,11 +11,7 @@ const FALLBACK_OFFSET_MINUTES = -240;
 const MAX_OFFSET_MINUTES = 14 * 60;
 const MINUTE_MS = 60_000;
 
-let dateLocale = 'en';
-
-export function setDateLocale(language: string): void {
-  dateLocale = language;
-}
+export { setDateLocale } from './dateLocale';
 
 // A date from a Date, an epoch number or a date text (ISO 8601 or YYYY-MM-DD); null when unreadable.
 export function parseDate(value: unknown): Date | null {
@@ -72,10 +70,11 @@ const monthFormatters = new Map<string, Intl.DateTimeFormat>();
 
 // The month's short name in the app language, on the given clock (the device's by default).
 function shortMonth(date: Date, timeZone?: 'UTC'): string {
-  const key = `${dateLocale}|${timeZone ?? ''}`;
+  const locale = dateLocale();
+  const key = `${locale}|${timeZone ?? ''}`;
   let formatter = monthFormatters.get(key);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat(dateLocale, { month: 'short', timeZone });
+    formatter = new Intl.DateTimeFormat(locale, { month: 'short', timeZone });
     monthFormatters.set(key, formatter);
   }
   return formatter.format(date);

@@ -1,12 +1,7 @@
 import * as yup from 'yup';
 
-import {
-  encodeFailure,
-  firstFailure,
-  type CheckOptions,
-  type FormValues,
-  type Rule,
-} from './validation';
+import { encodeFailure } from './ruleMessages';
+import { firstFailure, type CheckOptions, type FormValues, type Rule } from './validation';
 
 // Kept apart from the rules themselves: only the form schemas need the form library, and
 // the first screen reads its rules before it needs one.

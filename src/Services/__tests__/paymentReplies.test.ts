@@ -21,10 +21,10 @@ import {
   convertedAmountOf,
   isCancelledReply,
   isAcceptedWithdrawal,
-  isFailureReply,
   isUsdOnlyRefusal,
   walletOfUser,
 } from '../paymentReplies';
+import { isFailureReply } from '../settled';
 import { userRecordOf } from '../userServices';
 
 describe('bankingPageOf', () => {

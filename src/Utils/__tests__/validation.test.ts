@@ -2,7 +2,6 @@ import * as yup from 'yup';
 
 import {
   emailRules,
-  failureText,
   firstFailure,
   identifierRules,
   matchesPhonePattern,
@@ -13,6 +12,7 @@ import {
   type Rule,
 } from '../validation';
 import { ruleField } from '../ruleField';
+import { failureText } from '../ruleMessages';
 
 const keyOf = (value: string, rules: readonly Rule[], form = {}) =>
   firstFailure(value, rules, form)?.key ?? null;
