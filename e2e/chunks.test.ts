@@ -95,3 +95,25 @@ test("the browser draws the app's vectors itself: no script of the web build hol
   await page.goto('/');
   await expect(page.locator('svg path[stroke-linecap="round"]').first()).toBeAttached();
 });
+
+test('Login fetches no script beyond the first bundle until an update is due, whose card then comes in its own chunk', async ({
+  page,
+  standIn,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path.split('/').pop() ?? path);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((name) => !/^(index|__expo-metro-runtime)-/.test(name))).toEqual([]);
+
+  await standIn.configure({
+    appVersion: { web: { build: 70, link: 'https://store.example/tarnel' } },
+  });
+  await page.reload();
+  await expect(page.getByTestId('app-update-notice')).toBeVisible();
+  expect(scripts.some((name) => name.startsWith('UpdateNoticeCard-'))).toBe(true);
+});
