@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors, type } from '../../Theme';
 import { CustomText } from '../CustomText';
-import { CheckBoxIcon } from '../kit/icons';
+import { CheckBoxIcon } from '../kit/formIcons';
 
 export interface CustomCheckBoxProps {
   value: boolean;

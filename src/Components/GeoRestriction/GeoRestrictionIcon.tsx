@@ -5,7 +5,7 @@ import { Circle, Path, Svg } from '../../Platform/Drawing';
 import { colors, PALETTE } from '../../Theme';
 import { CentredPage } from '../CentredPage';
 import { CustomText } from '../CustomText';
-import { stroke } from '../kit/icons';
+import { stroke } from '../kit/formIcons';
 
 const line = { ...stroke(colors.text.muted), strokeWidth: 3 };
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../Theme';
 import { CustomText } from '../CustomText';
-import { BackIcon } from '../kit/icons';
+import { BackIcon } from '../kit/formIcons';
 import { useHeadingText } from './heading';
 import { headerStyles } from './headerStyles';
 

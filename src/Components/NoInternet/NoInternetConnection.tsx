@@ -1,7 +1,7 @@
 import { Circle, Path, Svg } from '../../Platform/Drawing';
 import { colors } from '../../Theme';
 import { CentredPage } from '../CentredPage';
-import { stroke } from '../kit/icons';
+import { stroke } from '../kit/formIcons';
 
 const arc = { ...stroke(colors.text.muted), strokeWidth: 6 };
 

@@ -17,7 +17,7 @@ import { colors, fontFamilies, PALETTE, radius, resolveColor, spacing } from '..
 import { CustomText, LABEL_FONT_SCALE } from '../CustomText';
 import { DEFAULT_FONT_SIZE } from '../kit/fontSize';
 import { formStyles } from '../kit/formStyles';
-import { EyeIcon, EyeOffIcon } from '../kit/icons';
+import { EyeIcon, EyeOffIcon } from '../kit/formIcons';
 import { kitDimension, kitSpace, splitLayoutProps, type KitSpaceProps } from '../kit/styleProps';
 
 const TOGGLE_SIZE = 24;

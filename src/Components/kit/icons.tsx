@@ -1,20 +1,11 @@
 import { Circle, Path, Rect, Svg } from '../../Platform/Drawing';
 import { colors } from '../../Theme';
+import { stroke, type IconProps } from './formIcons';
 
-// The kit's own line icons, drawn on a 24-point grid and scaled to `size`.
+// The kit's own line icons, drawn on a 24-point grid and scaled to `size`; those of the
+// first screens are in formIcons.
 
-export interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-export const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+export { stroke, type IconProps };
 
 export function SearchIcon({ size = 17, color = colors.text.primary }: IconProps) {
   return (
@@ -30,14 +21,6 @@ export function BellIcon({ size = 17, color = colors.text.primary }: IconProps) 
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15L6 16z" {...stroke(color)} />
       <Path d="M10 21h4" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function BackIcon({ size = 16, color = colors.text.primary }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M15 4L7 12l8 8" {...stroke(color)} />
     </Svg>
   );
 }
@@ -70,43 +53,6 @@ export function CloseIcon({ size = 16, color = colors.text.muted }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function EyeIcon({ size = 20, color = colors.text.muted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" {...stroke(color)} />
-      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function EyeOffIcon({ size = 20, color = colors.text.muted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" {...stroke(color)} />
-      <Circle cx={12} cy={12} r={3} {...stroke(color)} />
-      <Path d="M4 4l16 16" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-export function CheckBoxIcon({ checked, size = 18 }: { checked: boolean; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Rect
-        x={0.75}
-        y={0.75}
-        width={16.5}
-        height={16.5}
-        rx={4}
-        fill={checked ? colors.green.primary : 'none'}
-        stroke={checked ? colors.green.primary : colors.text.muted}
-        strokeWidth={1.5}
-      />
-      {checked ? <Path d="M4.5 9.2l3 3 6-6.4" {...stroke(colors.green.ink)} /> : null}
     </Svg>
   );
 }
