@@ -117,3 +117,25 @@ test('Login fetches no script beyond the first bundle until an update is due, wh
   await expect(page.getByTestId('app-update-notice')).toBeVisible();
   expect(scripts.some((name) => name.startsWith('UpdateNoticeCard-'))).toBe(true);
 });
+
+// The default format of the date library, which its code keeps.
+const DATE_LIBRARY = 'YYYY-MM-DDTHH:mm:ssZ';
+
+test('the login screen comes without the date library, which the build holds for the screens that show dates', async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect((await Promise.all(scripts)).some((code) => code.includes(DATE_LIBRARY))).toBe(false);
+
+  const folder = 'dist/_expo/static/js/web';
+  const holding = readdirSync(folder).filter((name) =>
+    readFileSync(join(folder, name), 'utf8').includes(DATE_LIBRARY),
+  );
+  expect(holding).not.toEqual([]);
+});
