@@ -62,6 +62,7 @@ test("a restored session's first frame of the casino home holds its first row of
       seen.firstFrame = {
         games: count('[data-testid^="game-tile-"]'),
         tabs: count('[data-testid^="tab-"]'),
+        headerControls: count('[data-testid^="header-"]'),
         slides: count(
           '[data-testid="banner-carousel"] [data-testid^="banner-"]:not([data-testid^="banner-dot-"])',
         ),
@@ -73,10 +74,14 @@ test("a restored session's first frame of the casino home holds its first row of
   await expect(page.getByTestId('home-section-New')).toBeVisible();
   await expect(page.getByTestId('banner-0')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('header-balance')).toBeVisible();
 
   const frames = await page.evaluate(
     () => (window as unknown as Record<string, unknown>).__homeFrames,
   );
   // Two columns on a phone; the replies were in before the tree was first drawn.
-  expect(frames).toEqual({ spinner: false, firstFrame: { games: 2, tabs: 0, slides: 0 } });
+  expect(frames).toEqual({
+    spinner: false,
+    firstFrame: { games: 2, tabs: 0, headerControls: 0, slides: 0 },
+  });
 });
