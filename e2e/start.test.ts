@@ -1,4 +1,4 @@
-import { expect, logIn, NO_PROMO_LOGIN, test } from './fixtures';
+import { expect, logIn, NO_PROMO_LOGIN, signIn, test } from './fixtures';
 
 test('the app opens in a phone viewport on its dark theme', async ({ page, standIn }) => {
   await page.goto('/');
@@ -45,4 +45,43 @@ test("a login sends each of the casino home's requests once, and so does a resto
   await page.reload();
   await homeDrawn();
   expect(await asked()).toEqual([2, 2, 6]);
+});
+
+test("a restored session's first frame of the casino home holds its first row of games, the rest comes a pass later", async ({
+  page,
+}) => {
+  // What the page showed in the frame that first held a game, and whether the home's
+  // spinner ever showed before it.
+  await page.addInitScript(() => {
+    const seen = { spinner: false, firstFrame: null as null | Record<string, number> };
+    Object.assign(window, { __homeFrames: seen });
+    const count = (selector: string) => document.querySelectorAll(selector).length;
+    new MutationObserver(() => {
+      if (count('[data-testid="home-loading"]') > 0) seen.spinner = true;
+      if (seen.firstFrame || count('[data-testid^="game-tile-"]') === 0) return;
+      seen.firstFrame = {
+        games: count('[data-testid^="game-tile-"]'),
+        tabs: count('[data-testid^="tab-"]'),
+        headerControls: count('[data-testid^="header-"]'),
+        slides: count(
+          '[data-testid="banner-carousel"] [data-testid^="banner-"]:not([data-testid^="banner-dot-"])',
+        ),
+      };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(page);
+  await page.reload();
+  await expect(page.getByTestId('home-section-New')).toBeVisible();
+  await expect(page.getByTestId('banner-0')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('header-balance')).toBeVisible();
+
+  const frames = await page.evaluate(
+    () => (window as unknown as Record<string, unknown>).__homeFrames,
+  );
+  // Two columns on a phone; the replies were in before the tree was first drawn.
+  expect(frames).toEqual({
+    spinner: false,
+    firstFrame: { games: 2, tabs: 0, headerControls: 0, slides: 0 },
+  });
 });

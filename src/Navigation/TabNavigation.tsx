@@ -1,8 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { NextPass } from '../Components/NextPass';
 import { colors } from '../Theme';
 import { SCREEN_NAMES } from '../Utils/constants';
 import { applicationTabRoutes } from './tabRoutes';
@@ -35,10 +40,19 @@ function ChosenTabOnly({
   return chosenKey === route.key ? children : null;
 }
 
+// The bar's tabs come in the pass after the tree's first: that frame, with the first
+// tab's content, is drawn sooner.
+const tabBar = (props: BottomTabBarProps) => (
+  <NextPass style={styles.bar}>
+    <BottomTabBar {...props} />
+  </NextPass>
+);
+
 export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName={SCREEN_NAMES.home}
+      tabBar={tabBar}
       backBehavior="history"
       screenLayout={({ route, children }) => (
         <ChosenTabOnly route={route}>{children}</ChosenTabOnly>

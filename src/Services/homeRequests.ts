@@ -22,18 +22,37 @@ export const SECTION_REQUESTS: readonly GameListRequest[] = [
 // The session start's requests, until the home has been drawn once: a later mount of the
 // home (each return to its tab) asks afresh.
 const undrawn = new Set<string>();
+// When the session start's requests have all settled.
+let startSettled: Promise<unknown> = Promise.resolve();
 
 /** Sends the home's first requests with no host; their replies wait for its first draw. */
 export function sendHomeRequests(dispatch: ReturnType<typeof useAppDispatch>): void {
   const unheld = { subscribe: false } as const;
   undrawn.clear();
-  [
+  const sent = [
     dispatch(commonApi.endpoints.fetchBannersList.initiate(undefined, unheld)),
     dispatch(gameApis.endpoints.gameCategory.initiate(undefined, unheld)),
     ...SECTION_REQUESTS.map((request) =>
       dispatch(gameApis.endpoints.gameList.initiate(request, unheld)),
     ),
-  ].forEach(({ requestId }) => undrawn.add(requestId));
+  ];
+  sent.forEach(({ requestId }) => undrawn.add(requestId));
+  startSettled = Promise.allSettled(sent);
+}
+
+/**
+ * Resolves once the session start's requests have settled, or after `limitMs`, whichever
+ * comes first; at once when none is waiting to be drawn.
+ */
+export function sessionStartSettled(limitMs: number): Promise<void> {
+  if (undrawn.size === 0) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, limitMs);
+    void startSettled.then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
 }
 
 /** Whether what the data layer holds comes from the session start's undrawn requests. */

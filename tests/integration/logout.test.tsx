@@ -56,7 +56,8 @@ it.each([
     </Provider>,
   );
   await waitFor(() => expect(current()).toBe('Home'));
-  fireEvent.press(screen.getByTestId('tab-Profile'));
+  // The bar's tabs come in the pass after the tree's first.
+  fireEvent.press(await screen.findByTestId('tab-Profile'));
   const logout = await screen.findByRole('button', { name: 'Logout' });
   await act(() => sleep(300));
   await row.arrange();

@@ -9,8 +9,12 @@ import { Provider } from 'react-redux';
 import { AuthenticatedStackNavigation } from '../../src/Navigation/AuthenticatedStackNavigation';
 import { navigationRef } from '../../src/Navigation/navigationHelpers';
 import { startSignedInEarly } from '../../src/Navigation/signedInStart';
+import { commonApi } from '../../src/Services/commonApi';
+import { gameApis } from '../../src/Services/gameApis';
+import { SECTION_REQUESTS, sessionStartSettled } from '../../src/Services/homeRequests';
 import { endSession, setAuthToken } from '../../src/Store/authSlice';
 import {
+  arrangeFailure,
   makeStore,
   requestsLanded,
   requestsTo,
@@ -103,6 +107,36 @@ it.each([
     stop();
   },
 );
+
+// The signed-in tree waits on this before its first draw.
+it("settles once the start's replies are in the store, or at its time limit", async () => {
+  const store = makeStore();
+  const stop = startSignedInEarly(store);
+  const statuses = () => {
+    const state = store.getState();
+    return [
+      commonApi.endpoints.fetchBannersList.select(undefined)(state).status,
+      gameApis.endpoints.gameCategory.select(undefined)(state).status,
+      ...SECTION_REQUESTS.map(
+        (request) => gameApis.endpoints.gameList.select(request)(state).status,
+      ),
+    ];
+  };
+  await signIn(store);
+  await sessionStartSettled(10_000);
+  expect(statuses()).toEqual(Array(5).fill('fulfilled'));
+
+  store.dispatch(endSession());
+  await sleep(5);
+  await arrangeFailure({ path: '/banner', delayMs: 1_500 });
+  await signIn(store);
+  const began = Date.now();
+  await sessionStartSettled(100);
+  expect(Date.now() - began).toBeLessThan(1_000);
+  expect(statuses()[0]).toBe('pending');
+  await requestsLanded(store);
+  stop();
+});
 
 it('sends them again for the next session, not for a new token of the same one', async () => {
   const store = makeStore();

@@ -25,6 +25,7 @@ import { figure, playPocket, SYMBOL } from '../../Utils/money';
 import { CustomText, FIGURE_FONT_SCALE } from '../CustomText';
 import { Glow } from '../Glow';
 import { BellIcon, SearchIcon } from '../kit/icons';
+import { NextPass } from '../NextPass';
 import { balanceText } from './balanceText';
 import { headerStyles } from './headerStyles';
 import { Logo } from './Logo';
@@ -122,47 +123,51 @@ export function HomeHeader() {
 
   return (
     <View style={[headerStyles.row, styles.spread, { paddingHorizontal: size.sideMargin }, shift]}>
-      <Logo />
-      <View style={styles.controls}>
-        <HeaderButton
-          testID="header-search"
-          label={t('searchGames')}
-          route={SCREEN_NAMES.searchGame}
-          style={roundButton}
-        >
-          <SearchIcon size={17} />
-        </HeaderButton>
-        <HeaderButton
-          testID="header-notifications"
-          label={t('notificationsTitle')}
-          route={SCREEN_NAMES.notification}
-          style={roundButton}
-        >
-          <BellIcon size={17} />
-          {isNotification ? <View testID="header-notification-dot" style={styles.dot} /> : null}
-        </HeaderButton>
-        <BalancePill width={size.pillWidth} height={size.height} />
-        <Glow spec={glow.deposit} radius={size.height / 2} style={{ marginLeft: size.gap }}>
+      {/* Its controls come just after the screen's first frame; the row keeps its height. */}
+      <NextPass style={styles.pending}>
+        <Logo />
+        <View style={styles.controls}>
           <HeaderButton
-            testID="header-deposit"
-            label={t('deposit')}
-            route={SCREEN_NAMES.deposit}
-            style={[
-              styles.deposit,
-              { width: size.height, height: size.height, borderRadius: size.height / 2 },
-            ]}
+            testID="header-search"
+            label={t('searchGames')}
+            route={SCREEN_NAMES.searchGame}
+            style={roundButton}
           >
-            <View style={styles.plusBar} />
-            <View style={[styles.plusBar, styles.plusBarUpright]} />
+            <SearchIcon size={17} />
           </HeaderButton>
-        </Glow>
-      </View>
+          <HeaderButton
+            testID="header-notifications"
+            label={t('notificationsTitle')}
+            route={SCREEN_NAMES.notification}
+            style={roundButton}
+          >
+            <BellIcon size={17} />
+            {isNotification ? <View testID="header-notification-dot" style={styles.dot} /> : null}
+          </HeaderButton>
+          <BalancePill width={size.pillWidth} height={size.height} />
+          <Glow spec={glow.deposit} radius={size.height / 2} style={{ marginLeft: size.gap }}>
+            <HeaderButton
+              testID="header-deposit"
+              label={t('deposit')}
+              route={SCREEN_NAMES.deposit}
+              style={[
+                styles.deposit,
+                { width: size.height, height: size.height, borderRadius: size.height / 2 },
+              ]}
+            >
+              <View style={styles.plusBar} />
+              <View style={[styles.plusBar, styles.plusBarUpright]} />
+            </HeaderButton>
+          </Glow>
+        </View>
+      </NextPass>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
+  pending: { flex: 1 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',

@@ -13,6 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { IMAGES } from '../../../Assets/Images';
+import { NextPass } from '../../../Components/NextPass';
 import { colors, PALETTE } from '../../../Theme';
 import { GamePicture } from '../components/GamePicture';
 import { bannerAddress, type BannerEntry } from './homeRecords';
@@ -60,46 +61,52 @@ function BannerCarouselView({
 
   return (
     <View testID="banner-carousel" style={styles.carousel}>
-      <FlatList
-        ref={isCarouselRef}
-        horizontal
-        // Reachable by keyboard on the web, so that its arrows scroll it.
-        focusable
-        data={bannersList}
-        keyExtractor={(banner, index) => String(banner.id ?? `at-${index}`)}
-        initialScrollIndex={current}
-        getItemLayout={(_data, index) => ({
-          length: ITEM_WIDTH,
-          offset: ITEM_WIDTH * index,
-          index,
-        })}
-        initialNumToRender={bannersList.length}
-        snapToInterval={ITEM_WIDTH}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        style={{ width: SLIDER_WIDTH, height }}
-        contentContainerStyle={{ paddingHorizontal: inset }}
-        renderItem={({ item, index }) => {
-          const uri = bannerAddress(item);
-          return (
-            <View
-              style={[{ width: ITEM_WIDTH, height }, index === current ? null : styles.asideSlide]}
-            >
-              <GamePicture
-                testID={`banner-${index}`}
-                source={uri ? { uri } : null}
-                fallback={IMAGES.fallback}
-                accessibilityLabel={nameOf(index)}
-                resizeMode="contain"
-                style={[styles.slide, { height }]}
-              />
-            </View>
-          );
-        }}
-      />
+      {/* The slides come just after the home's first frame, which holds their place. */}
+      <NextPass style={{ width: SLIDER_WIDTH, height }}>
+        <FlatList
+          ref={isCarouselRef}
+          horizontal
+          // Reachable by keyboard on the web, so that its arrows scroll it.
+          focusable
+          data={bannersList}
+          keyExtractor={(banner, index) => String(banner.id ?? `at-${index}`)}
+          initialScrollIndex={current}
+          getItemLayout={(_data, index) => ({
+            length: ITEM_WIDTH,
+            offset: ITEM_WIDTH * index,
+            index,
+          })}
+          initialNumToRender={bannersList.length}
+          snapToInterval={ITEM_WIDTH}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          style={{ width: SLIDER_WIDTH, height }}
+          contentContainerStyle={{ paddingHorizontal: inset }}
+          renderItem={({ item, index }) => {
+            const uri = bannerAddress(item);
+            return (
+              <View
+                style={[
+                  { width: ITEM_WIDTH, height },
+                  index === current ? null : styles.asideSlide,
+                ]}
+              >
+                <GamePicture
+                  testID={`banner-${index}`}
+                  source={uri ? { uri } : null}
+                  fallback={IMAGES.fallback}
+                  accessibilityLabel={nameOf(index)}
+                  resizeMode="contain"
+                  style={[styles.slide, { height }]}
+                />
+              </View>
+            );
+          }}
+        />
+      </NextPass>
       <View accessibilityRole="tablist" style={styles.dots}>
         {bannersList.map((banner, index) => (
           <Pressable

@@ -8,6 +8,7 @@ import { categoryLabel } from '../../../Translations/labels';
 import { SPANISH_LIVE } from '../../../Translations/languages';
 import type { GameTile } from '../hooks/gameRecord';
 import { GameSection } from '../components/GameSection';
+import { GAME_COLUMNS } from '../hooks/tileGeometry';
 import type { FavouriteHandler } from '../hooks/useFavouriteHandler';
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryRow } from './CategoryRow';
@@ -41,11 +42,13 @@ export function HomeScreen() {
   const home = useHomeController();
   const { isListFecthing, selectedGameCategory, handleFavourite, spanishGames } = home;
   const shared = { selectedGameCategory, handleFavourite };
-  // The sections after the first come in a second pass, just after the first frame: that
-  // frame, with the first games, is drawn sooner.
+  // The sections after the first, and the first's games after its first row, come in a
+  // second pass, just after the first frame: that frame, with the first games, is drawn
+  // sooner.
   const allSections = useDeferredValue(true, false);
+  const firstGames = allSections ? home.popularGames : home.popularGames.slice(0, GAME_COLUMNS);
   const lists: Record<string, Pick<HomeSectionProps, 'gameList' | 'isLoading'>> = {
-    Trending: { gameList: home.popularGames, isLoading: isListFecthing },
+    Trending: { gameList: firstGames, isLoading: isListFecthing },
     New: { gameList: home.newGames, isLoading: isListFecthing },
     [SPANISH_LIVE]: { gameList: spanishGames },
   };
