@@ -1,7 +1,9 @@
-// On the web a few imports inside libraries pull far more into the first screen's bundle
-// than the screen runs. The bundler's resolver sends each of them to a small module of
-// ours (scripts/webShims/) that keeps what the importer needs and leaves the rest to the
-// chunks of the screens that draw it.
+// On the web a few imports pull far more into the first screen's bundle than the screen
+// runs. The bundler's resolver sends each of them to a small module of ours
+// (scripts/webShims/) that keeps what the importer needs and leaves the rest to the chunks
+// of the screens that draw it, or to the smaller build a package names for browsers.
+const { dirname, join } = require('node:path');
+
 const REDIRECTS = [
   {
     // One module of the stack navigator reads InteractionManager off the whole of
@@ -18,6 +20,17 @@ const REDIRECTS = [
     names: ['../../vendor/react-native/Animated/Animated'],
     to: require.resolve('./webShims/animated.js'),
   },
+  // The data layer's query entry points sit in sub-folders with package files of an older
+  // layout, which the resolver reads ahead of the package's exports map: that map names a
+  // smaller build for browsers, which the web gets here.
+  ...[
+    ['@reduxjs/toolkit/query', 'query/rtk-query.browser.mjs'],
+    ['@reduxjs/toolkit/query/react', 'query/react/rtk-query-react.browser.mjs'],
+  ].map(([name, build]) => ({
+    from: /./,
+    names: [name],
+    to: join(dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist', build),
+  })),
 ];
 
 /** The redirect for an import on the web, or undefined to resolve it as usual. */

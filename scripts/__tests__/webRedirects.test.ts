@@ -11,6 +11,11 @@ const ANIMATED_EXPORT = join(modules, 'react-native-web/dist/exports/Animated/in
 const ANIMATED = '../../vendor/react-native/Animated/Animated';
 const APP = join(__dirname, '../../App.tsx');
 const INTERACTIONS_ALONE = require.resolve('../webShims/interactionManager.js');
+const QUERY_BROWSER = join(modules, '@reduxjs/toolkit/dist/query/rtk-query.browser.mjs');
+const QUERY_REACT_BROWSER = join(
+  modules,
+  '@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
+);
 const ANIMATED_LISTS_LATER = require.resolve('../webShims/animated.js');
 
 describe("the bundler's resolver", () => {
@@ -24,6 +29,10 @@ describe("the bundler's resolver", () => {
     ['android', ANIMATED_EXPORT, ANIMATED, 'upstream'],
     ['web', APP, ANIMATED, 'upstream'],
     ['web', ANIMATED_EXPORT, 'react', 'upstream'],
+    ['web', APP, '@reduxjs/toolkit/query/react', QUERY_REACT_BROWSER],
+    ['web', QUERY_REACT_BROWSER, '@reduxjs/toolkit/query', QUERY_BROWSER],
+    ['android', APP, '@reduxjs/toolkit/query/react', 'upstream'],
+    ['web', APP, '@reduxjs/toolkit', 'upstream'],
   ])('on %s, from %s, resolves %s to %s', (platform, origin, moduleName, filePath) => {
     const upstream = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
     const resolved = withWebRedirects(undefined)(
