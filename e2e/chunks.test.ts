@@ -139,3 +139,13 @@ test('the login screen comes without the date library, which the build holds for
   );
   expect(holding).not.toEqual([]);
 });
+
+test('the web build carries no reader of the build manifest: its one setting there, the attribution key, has no web build', () => {
+  const folder = 'dist/_expo/static/js/web';
+  // A message of that reader's own code.
+  const mark = 'ERR_CONSTANTS_MANIFEST_UNAVAILABLE';
+  const holding = readdirSync(folder).filter((name) =>
+    readFileSync(join(folder, name), 'utf8').includes(mark),
+  );
+  expect(holding).toEqual([]);
+});

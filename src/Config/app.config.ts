@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { buildExtras } from '../Platform/buildExtras';
 
 // Every address is a build setting (EXPO_PUBLIC_* at build time). Without one the
 // app talks to the stand-in server: the page's own origin on web (the stand-in
@@ -24,7 +25,6 @@ function millisecondsOf(setting: string | undefined, fallback: number): number {
 }
 
 const apiHost = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_HOST || defaultHost());
-const extra = (Constants.expoConfig?.extra ?? {}) as { appsFlyerDevKey?: string };
 
 export const appConfig = {
   SportsBookUrl: apiHost,
@@ -36,7 +36,7 @@ export const appConfig = {
   S3_BASE_URL: withoutTrailingSlash(process.env.EXPO_PUBLIC_S3_BASE_URL || `${apiHost}/media`),
   IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL || `${apiHost}/ip`,
   appsFlyer: {
-    devKey: extra.appsFlyerDevKey ?? '',
+    devKey: buildExtras.appsFlyerDevKey ?? '',
     appId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID || '',
   },
   appDownload: {
