@@ -252,22 +252,27 @@ export async function longHistory(
       mark,
     );
     const mounted = await page.getByTestId('transaction-row').count();
-    // The last row the list shows.
-    const index = await page.evaluate(() => {
-      const list = [...document.querySelectorAll('[data-testid="paged-list"]')]
-        .find((node) => node.checkVisibility())
-        ?.getBoundingClientRect();
-      const rows = [...document.querySelectorAll('[data-testid="transaction-row"]')];
-      return rows.findLastIndex((row) => {
-        const box = row.getBoundingClientRect();
-        return list !== undefined && box.top >= list.top && box.bottom <= list.bottom;
+    // The last row the list shows, found afresh each time: opening a row may re-window the
+    // list's cells, so a position found before may no longer hold a row.
+    const lastShownRow = async () => {
+      const index = await page.evaluate(() => {
+        const list = [...document.querySelectorAll('[data-testid="paged-list"]')]
+          .find((node) => node.checkVisibility())
+          ?.getBoundingClientRect();
+        const rows = [...document.querySelectorAll('[data-testid="transaction-row"]')];
+        return rows.findLastIndex((row) => {
+          const box = row.getBoundingClientRect();
+          return list !== undefined && box.top >= list.top && box.bottom <= list.bottom;
+        });
       });
-    });
-    const row = page.getByTestId('transaction-row').nth(index).getByTestId('activity-row');
+      return page.getByTestId('transaction-row').nth(index).getByTestId('activity-row');
+    };
+    const openRow = page.locator('[data-testid="activity-row"][aria-expanded="true"]');
     const expand = await repeat(3, async () => {
+      const row = await lastShownRow();
       const ms = await inputToPaint(page, () => row.click());
       await settle(500);
-      await row.click();
+      await openRow.click();
       await settle(500);
       return ms;
     });
