@@ -77,6 +77,13 @@ interface Start {
   ms: number;
   /** Bytes of the scripts the page had loaded by then. */
   scriptBytes: number;
+  /** The longest task the page ran until then (0 when none took 50 ms). */
+  longestTaskMs: number;
+}
+
+/** What bench/eventTiming.js keeps of the long tasks. */
+interface LongTasks {
+  __longTasks: { start: number; duration: number }[];
 }
 
 interface StartOptions {
@@ -92,6 +99,7 @@ export async function coldStart(browser: Browser, options: StartOptions): Promis
   const { context, page } = await phonePage(browser, {
     storage: options.storage,
     throttled: true,
+    timed: true,
   });
   const scripts = new Set<string>();
   page.on('request', (request) => {
@@ -100,9 +108,19 @@ export async function coldStart(browser: Browser, options: StartOptions): Promis
   });
   try {
     await page.goto(options.url, { waitUntil: 'commit' });
-    const ms = Math.round(await options.done(page));
+    const doneAt = await options.done(page);
     const scriptBytes = bytes([...scripts].map((path) => join(options.staticDir, path)));
-    return { ms, scriptBytes };
+    const longestTaskMs = await page.evaluate(
+      (until) =>
+        Math.max(
+          0,
+          ...(window as unknown as LongTasks).__longTasks
+            .filter((task) => task.start < until)
+            .map((task) => task.duration),
+        ),
+      doneAt,
+    );
+    return { ms: Math.round(doneAt), scriptBytes, longestTaskMs: Math.round(longestTaskMs) };
   } finally {
     await context.close();
   }
@@ -268,6 +286,10 @@ async function main(): Promise<void> {
             median: signedInMedian,
             runs: ms(starts.signedIn),
             ratioToReference: roundRatio(ms(starts.signedIn), ms(starts.reference)),
+            longestTaskMs: {
+              median: median(starts.signedIn.map((start) => start.longestTaskMs)),
+              worst: Math.max(...starts.signedIn.map((start) => start.longestTaskMs)),
+            },
           },
           webBytes: {
             firstScreen: starts.app[0].scriptBytes,
