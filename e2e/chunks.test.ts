@@ -118,6 +118,29 @@ test('Login fetches no script beyond the first bundle until an update is due, wh
   expect(scripts.some((name) => name.startsWith('UpdateNoticeCard-'))).toBe(true);
 });
 
+// The tab router's default for going back, which only that router's code holds.
+const TAB_ROUTER = "'firstRoute'";
+
+test("the login screen comes without the tab navigator's router, which arrives with the signed-in tree", async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+  });
+  const holdRouter = async () =>
+    (await Promise.all(scripts)).some((code) => code.includes(TAB_ROUTER));
+
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await holdRouter()).toBe(false);
+
+  await logIn(page, NO_PROMO_LOGIN);
+  await expect(page.getByTestId('banner-0')).toBeVisible();
+  expect(await holdRouter()).toBe(true);
+});
+
 // The default format of the date library, which its code keeps.
 const DATE_LIBRARY = 'YYYY-MM-DDTHH:mm:ssZ';
 

@@ -4,6 +4,22 @@
 // of the screens that draw it, or to the smaller build a package names for browsers.
 const { dirname, join } = require('node:path');
 
+/** The file a package-internal path names, past the package's exports map. */
+function packageFile(specifier) {
+  const [scope, name, ...rest] = specifier.split('/');
+  return join(dirname(require.resolve(`${scope}/${name}/package.json`)), ...rest);
+}
+
+// The tab navigator's shims import these modules of the navigation library by their paths.
+const TAB_NAVIGATOR_MODULES = [
+  '@react-navigation/routers/lib/module/TabRouter.js',
+  '@react-navigation/elements/lib/module/Badge.js',
+  '@react-navigation/elements/lib/module/getDefaultSidebarWidth.js',
+  '@react-navigation/elements/lib/module/Label/getLabel.js',
+  '@react-navigation/elements/lib/module/Label/Label.js',
+  '@react-navigation/elements/lib/module/MissingIcon.js',
+];
+
 const REDIRECTS = [
   {
     // One module of the stack navigator reads InteractionManager off the whole of
@@ -20,6 +36,22 @@ const REDIRECTS = [
     names: ['../../vendor/react-native/Animated/Animated'],
     to: require.resolve('./webShims/animated.js'),
   },
+  // Whatever the tab navigator imports of the navigation library keeps its module in the
+  // library's index, which the first screen's bundle holds for the stack. The tab navigator
+  // takes the modules only the tabs use from their own files, which then ride with the tabs.
+  ...[
+    ['@react-navigation/native', './webShims/tabNavigatorNavigation.js'],
+    ['@react-navigation/elements', './webShims/tabNavigatorElements.js'],
+  ].map(([name, shim]) => ({
+    from: /@react-navigation[\\/]bottom-tabs[\\/]/,
+    names: [name],
+    to: require.resolve(shim),
+  })),
+  ...TAB_NAVIGATOR_MODULES.map((specifier) => ({
+    from: /webShims[\\/]tabNavigator\w+\.js$/,
+    names: [specifier],
+    to: packageFile(specifier),
+  })),
   // The data layer's query entry points sit in sub-folders with package files of an older
   // layout, which the resolver reads ahead of the package's exports map: that map names a
   // smaller build for browsers, which the web gets here.
@@ -29,7 +61,7 @@ const REDIRECTS = [
   ].map(([name, build]) => ({
     from: /./,
     names: [name],
-    to: join(dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist', build),
+    to: packageFile(`@reduxjs/toolkit/dist/${build}`),
   })),
 ];
 

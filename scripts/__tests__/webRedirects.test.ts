@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { withWebRedirects } from '../webRedirects';
@@ -17,6 +18,12 @@ const QUERY_REACT_BROWSER = join(
   '@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
 );
 const ANIMATED_LISTS_LATER = require.resolve('../webShims/animated.js');
+const TABS = join(modules, '@react-navigation/bottom-tabs/lib/module');
+const TAB_NAVIGATOR = join(TABS, 'navigators/createBottomTabNavigator.js');
+const TAB_NAVIGATION = require.resolve('../webShims/tabNavigatorNavigation.js');
+const TAB_ELEMENTS = require.resolve('../webShims/tabNavigatorElements.js');
+const TAB_ROUTER = join(modules, '@react-navigation/routers/lib/module/TabRouter.js');
+const TAB_ROUTER_PATH = '@react-navigation/routers/lib/module/TabRouter.js';
 
 describe("the bundler's resolver", () => {
   it.each([
@@ -33,6 +40,13 @@ describe("the bundler's resolver", () => {
     ['web', QUERY_REACT_BROWSER, '@reduxjs/toolkit/query', QUERY_BROWSER],
     ['android', APP, '@reduxjs/toolkit/query/react', 'upstream'],
     ['web', APP, '@reduxjs/toolkit', 'upstream'],
+    ['web', TAB_NAVIGATOR, '@react-navigation/native', TAB_NAVIGATION],
+    ['web', join(TABS, 'views/BottomTabItem.js'), '@react-navigation/elements', TAB_ELEMENTS],
+    ['android', TAB_NAVIGATOR, '@react-navigation/native', 'upstream'],
+    ['web', APP, '@react-navigation/native', 'upstream'],
+    ['web', TAB_NAVIGATION, '@react-navigation/native', 'upstream'],
+    ['web', TAB_NAVIGATION, TAB_ROUTER_PATH, TAB_ROUTER],
+    ['web', APP, TAB_ROUTER_PATH, 'upstream'],
   ])('on %s, from %s, resolves %s to %s', (platform, origin, moduleName, filePath) => {
     const upstream = jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' }));
     const resolved = withWebRedirects(undefined)(
@@ -41,5 +55,44 @@ describe("the bundler's resolver", () => {
       platform,
     );
     expect(resolved).toEqual({ type: 'sourceFile', filePath });
+  });
+});
+
+/** The names a module's text imports from `library`, or exports from it, in named lists. */
+function namedList(code: string, keyword: 'import' | 'export', library: string): string[] {
+  const list = new RegExp(`${keyword} \\{([^}]*)\\} from '${library}'`, 'g');
+  return [...code.matchAll(list)].flatMap(([, names]) =>
+    names
+      .split(',')
+      .map((name) => name.trim().split(/\s+as\s+/)[0])
+      .filter(Boolean),
+  );
+}
+
+/** Each web module of the tab navigator, as text. */
+function tabNavigatorModules(folder = TABS): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return tabNavigatorModules(path);
+    return /(?<!\.native)\.js$/.test(entry.name) ? [readFileSync(path, 'utf8')] : [];
+  });
+}
+
+describe("the tab navigator's shims", () => {
+  it.each([
+    ['@react-navigation/native', TAB_NAVIGATION],
+    ['@react-navigation/elements', TAB_ELEMENTS],
+  ])('export every name the tab navigator imports from %s', (library, shim) => {
+    const imported = new Set(
+      tabNavigatorModules().flatMap((code) => namedList(code, 'import', library)),
+    );
+    const shimCode = readFileSync(shim, 'utf8');
+    const exported = new Set(
+      [...shimCode.matchAll(/export \{([^}]*)\} from/g)].flatMap(([, names]) =>
+        names.split(',').map((name) => name.trim()),
+      ),
+    );
+    expect(imported.size).toBeGreaterThan(0);
+    expect([...imported].filter((name) => !exported.has(name))).toEqual([]);
   });
 });
