@@ -25,6 +25,27 @@ test('a screen comes in its own chunk when first opened, and one that fails to a
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
 });
 
+test("the other tabs' code comes once the casino home is idle, so a tab's first visit fetches no script", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path.split('/').pop() ?? path);
+  });
+  const tabChunks =
+    /^(FavouriteScreen|LaunchSportsBookScreen|SportsBookTransactionScreen|ProfileScreen)-/;
+  await signIn(page);
+  await expect.poll(() => scripts.filter((name) => tabChunks.test(name)).length).toBe(4);
+
+  const before = scripts.length;
+  await page.getByTestId('tab-Favourite').click();
+  await expect(page.getByTestId('screen-Favourite')).toBeVisible();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  expect(scripts.slice(before)).toEqual([]);
+});
+
 // An invariant message of the virtualized list, which the production build keeps.
 const LIST_MACHINERY = 'scrollToIndex out of range';
 

@@ -4,13 +4,14 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { NextPass } from '../Components/NextPass';
 import { colors } from '../Theme';
 import { SCREEN_NAMES } from '../Utils/constants';
-import { applicationTabRoutes } from './tabRoutes';
+import { whenIdle } from '../Utils/whenIdle';
+import { applicationTabRoutes, laterTabScreens } from './tabRoutes';
 import { TabButton } from './TabButton';
 
 const Tab = createBottomTabNavigator();
@@ -48,7 +49,16 @@ const tabBar = (props: BottomTabBarProps) => (
   </NextPass>
 );
 
+// The other tabs' code is asked for once the page is idle after the bar's first draw, at
+// the latest after this wait: a tab's first visit then draws at once, where on a slow link
+// it would wait for the download.
+const PRELOAD_WAIT_MS = 2000;
+
+const preloadLaterTabs = () => laterTabScreens.forEach((screen) => screen.preload());
+
 export function TabNavigation() {
+  useEffect(() => whenIdle(preloadLaterTabs, PRELOAD_WAIT_MS), []);
+
   return (
     <Tab.Navigator
       initialRouteName={SCREEN_NAMES.home}

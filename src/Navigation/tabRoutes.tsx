@@ -32,6 +32,14 @@ const ProfileScreen = lazyScreen(
   'ProfileScreen',
 );
 
+/** The tabs whose code comes later: asked for once the tab bar is idle, or when first opened. */
+export const laterTabScreens = [
+  FavouriteScreen,
+  LaunchSportsBookScreen,
+  SportsBookTransactionScreen,
+  ProfileScreen,
+];
+
 function homeHeader() {
   return <Header variant="home" />;
 }
