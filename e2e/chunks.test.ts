@@ -139,6 +139,25 @@ test('Login fetches no script beyond the first bundle until an update is due, wh
   expect(scripts.some((name) => name.startsWith('UpdateNoticeCard-'))).toBe(true);
 });
 
+test("Login's faces come as WOFF2, and the page draws with them", async ({ page }) => {
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const format = /\.(ttf|woff2)$/.exec(new URL(request.url()).pathname)?.[1];
+    if (format) faces.push(format);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  const loaded = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replaceAll('"', '')),
+    );
+  await expect.poll(loaded).toContain('Manrope-ExtraBold');
+  expect(faces.length).toBeGreaterThan(0);
+  expect(new Set(faces)).toEqual(new Set(['woff2']));
+});
+
 // The tab router's default for going back, which only that router's code holds.
 const TAB_ROUTER = "'firstRoute'";
 

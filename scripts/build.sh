@@ -18,4 +18,5 @@ EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$out"
 if [ "$platform" = "web" ]; then
   node scripts/sharedChunk.js "$out"
   node scripts/compileHints.js "$out"
+  node scripts/webFonts.js "$out"
 fi

@@ -6,12 +6,23 @@ const STYLE_ID = 'app-font-faces';
 const DRAW_AT_ONCE: FontsState = [true, null];
 const FIRST_CONTENT = 'first-contentful-paint';
 
+/**
+ * Where the browser reads a face: the web build writes a WOFF2 copy beside each TrueType
+ * file (scripts/webFonts.js), a third of its bytes, and a page without one falls back to
+ * the TrueType file.
+ */
+function faceSources(file: string): string {
+  if (!file.endsWith('.ttf')) return `url(${JSON.stringify(file)})`;
+  const woff2 = file.replace(/\.ttf$/, '.woff2');
+  return `url(${JSON.stringify(woff2)}) format("woff2"),url(${JSON.stringify(file)}) format("truetype")`;
+}
+
 /** The faces as @font-face rules: fetched when a text first uses them, swapped in as they arrive. */
 function fontFaceRules(faces: FontFaceFiles): string {
   return Object.entries(faces)
     .map(
       ([face, file]) =>
-        `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(String(file))});font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(face)};src:${faceSources(String(file))};font-display:swap}`,
     )
     .join('\n');
 }

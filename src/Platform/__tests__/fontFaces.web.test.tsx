@@ -66,9 +66,10 @@ describe('the font faces on the web', () => {
     timing.paint('first-paint');
     expect(rules()).toBeNull();
     timing.paint('first-contentful-paint');
+    // Each face is read from the build's WOFF2 copy, or else from its TrueType file.
     expect(rules()).toBe(
-      '@font-face{font-family:"Manrope-Regular";src:url("/assets/Manrope.ttf");font-display:swap}\n' +
-        '@font-face{font-family:"ChakraPetch-Bold";src:url("/assets/Chakra.ttf");font-display:swap}',
+      '@font-face{font-family:"Manrope-Regular";src:url("/assets/Manrope.woff2") format("woff2"),url("/assets/Manrope.ttf") format("truetype");font-display:swap}\n' +
+        '@font-face{font-family:"ChakraPetch-Bold";src:url("/assets/Chakra.woff2") format("woff2"),url("/assets/Chakra.ttf") format("truetype");font-display:swap}',
     );
     expect(timing.live()).toBe(0);
 
