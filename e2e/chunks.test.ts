@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, logIn, NO_PROMO_LOGIN, signIn, test } from './fixtures';
 
 const WALLET_CHUNK = '**/_expo/static/js/web/WalletScreen-*.js';
@@ -44,28 +46,6 @@ test("the other tabs' code comes once the casino home is idle, so a tab's first 
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   expect(scripts.slice(before)).toEqual([]);
-});
-
-// An invariant message of the virtualized list, which the production build keeps.
-const LIST_MACHINERY = 'scrollToIndex out of range';
-
-test('the login screen comes without the list machinery, which arrives with the first screen that draws a list', async ({
-  page,
-}) => {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
-  });
-  const holdList = async () =>
-    (await Promise.all(scripts)).some((code) => code.includes(LIST_MACHINERY));
-
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-  expect(await holdList()).toBe(false);
-
-  await logIn(page, NO_PROMO_LOGIN);
-  await expect(page.getByTestId('banner-0')).toBeVisible();
-  expect(await holdList()).toBe(true);
 });
 
 test("Login's rules come with the first keystroke, and a slow link still ends in their message", async ({
@@ -158,28 +138,40 @@ test("Login's faces come as WOFF2, and the page draws with them", async ({ page 
   expect(new Set(faces)).toEqual(new Set(['woff2']));
 });
 
-// The tab router's default for going back, which only that router's code holds.
-const TAB_ROUTER = "'firstRoute'";
-
-test("the login screen comes without the tab navigator's router, which arrives with the signed-in tree", async ({
-  page,
-}) => {
+/** The scripts the page fetches from now on: `hold(mark)` says whether one of them holds `mark`. */
+function fetchedScripts(page: Page) {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
   });
-  const holdRouter = async () =>
-    (await Promise.all(scripts)).some((code) => code.includes(TAB_ROUTER));
+  return {
+    hold: async (mark: string) => (await Promise.all(scripts)).some((code) => code.includes(mark)),
+  };
+}
 
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(await holdRouter()).toBe(false);
+// Code the signed-in home draws with and Login does not, each known by words only its code holds.
+const SIGNED_IN_CODE = [
+  // An invariant message of the virtualized list, which the production build keeps.
+  ['the list machinery', 'scrollToIndex out of range'],
+  // The tab router's default for going back.
+  ["the tab navigator's router", "'firstRoute'"],
+];
 
-  await logIn(page, NO_PROMO_LOGIN);
-  await expect(page.getByTestId('banner-0')).toBeVisible();
-  expect(await holdRouter()).toBe(true);
-});
+for (const [code, mark] of SIGNED_IN_CODE) {
+  test(`the login screen comes without ${code}, which arrives with the signed-in home`, async ({
+    page,
+  }) => {
+    const scripts = fetchedScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await scripts.hold(mark)).toBe(false);
+
+    await logIn(page, NO_PROMO_LOGIN);
+    await expect(page.getByTestId('banner-0')).toBeVisible();
+    expect(await scripts.hold(mark)).toBe(true);
+  });
+}
 
 // The default format of the date library, which its code keeps.
 const DATE_LIBRARY = 'YYYY-MM-DDTHH:mm:ssZ';
@@ -187,14 +179,11 @@ const DATE_LIBRARY = 'YYYY-MM-DDTHH:mm:ssZ';
 test('the login screen comes without the date library, which the build holds for the screens that show dates', async ({
   page,
 }) => {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
-  });
+  const scripts = fetchedScripts(page);
   await page.goto('/');
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect((await Promise.all(scripts)).some((code) => code.includes(DATE_LIBRARY))).toBe(false);
+  expect(await scripts.hold(DATE_LIBRARY)).toBe(false);
 
   const folder = 'dist/_expo/static/js/web';
   const holding = readdirSync(folder).filter((name) =>
