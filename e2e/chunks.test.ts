@@ -138,12 +138,18 @@ test("Login's faces come as WOFF2, and the page draws with them", async ({ page 
   expect(new Set(faces)).toEqual(new Set(['woff2']));
 });
 
-/** The scripts the page fetches from now on: `hold(mark)` says whether one of them holds `mark`. */
-function fetchedScripts(page: Page) {
+/**
+ * Opens Login and waits until the page is idle: `hold(mark)` then says whether a script it
+ * has fetched so far holds `mark`.
+ */
+async function loginScripts(page: Page) {
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
   });
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   return {
     hold: async (mark: string) => (await Promise.all(scripts)).some((code) => code.includes(mark)),
   };
@@ -161,10 +167,7 @@ for (const [code, mark] of SIGNED_IN_CODE) {
   test(`the login screen comes without ${code}, which arrives with the signed-in home`, async ({
     page,
   }) => {
-    const scripts = fetchedScripts(page);
-    await page.goto('/');
-    await expect(page.getByTestId('login-submit')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    const scripts = await loginScripts(page);
     expect(await scripts.hold(mark)).toBe(false);
 
     await logIn(page, NO_PROMO_LOGIN);
@@ -179,10 +182,7 @@ const DATE_LIBRARY = 'YYYY-MM-DDTHH:mm:ssZ';
 test('the login screen comes without the date library, which the build holds for the screens that show dates', async ({
   page,
 }) => {
-  const scripts = fetchedScripts(page);
-  await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  const scripts = await loginScripts(page);
   expect(await scripts.hold(DATE_LIBRARY)).toBe(false);
 
   const folder = 'dist/_expo/static/js/web';
