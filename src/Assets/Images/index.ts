@@ -10,7 +10,7 @@ import hourGlassTime from './hourGlassTime.png';
 import line from './line.png';
 import maleAvatar from './maleAvatar.png';
 import profile from './profile.png';
-import tarnelLogo from './tarnelLogo.png';
+import tarnelLogo from './signedOutLogo';
 import tether from './tether.png';
 
 // Pictures bundled with the app. Some keys share a picture: the wordmark is
