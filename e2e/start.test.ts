@@ -85,3 +85,43 @@ test("a restored session's first frame of the casino home holds its first row of
     firstFrame: { games: 2, tabs: 0, headerControls: 0, slides: 0 },
   });
 });
+
+test("Login's first frame holds its wordmark, and the start's checks are asked only after that frame", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: { kind: string; at: number; url?: string }[] = [];
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => seen.push({ kind: entry.name, at: entry.startTime })),
+    ).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) =>
+        seen.push({
+          kind: 'largest',
+          at: entry.startTime,
+          url: (entry as PerformanceEntry & { url: string }).url,
+        }),
+      ),
+    ).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const { seen, asked } = await page.evaluate(() => ({
+    seen: (window as unknown as { seen: { kind: string; at: number; url?: string }[] }).seen,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/api\/(app-version|restricted-country)$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  const firstContent = seen.find((entry) => entry.kind === 'first-contentful-paint')?.at ?? NaN;
+  const largest = seen.filter((entry) => entry.kind === 'largest').pop();
+  // The page's largest paint is the wordmark, drawn in the first frame with the text.
+  expect(largest?.url).toMatch(/^data:image\/png;base64,/);
+  expect(largest?.at).toBe(firstContent);
+  // The update check and the country question wait for that frame.
+  expect(asked).toHaveLength(2);
+  for (const at of asked) expect(at).toBeGreaterThan(firstContent);
+});

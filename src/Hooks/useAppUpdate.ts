@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { appConfig, BUILD_NUMBER } from '../Config/app.config';
+import { afterFirstPaint } from '../Platform/afterFirstPaint';
 import { isRecord } from '../Utils/records';
 import type { AppVersionEntry, AppVersionReply } from '../Services/types';
 
@@ -130,12 +131,13 @@ export function useNeedAppUpdate(): UpdateCheckResult {
       if (mounted) setResult((current) => nextUpdateResult(current, reply));
     };
 
-    check();
+    const cancel = afterFirstPaint(() => void check());
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') check();
     });
     return () => {
       mounted = false;
+      cancel();
       subscription.remove();
     };
   }, []);

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
+import { afterFirstPaint } from '../Platform/afterFirstPaint';
+
 // The first reading can be stale on some devices; a second look settles it even
 // when no change event follows.
 export const SECOND_READING_MS = 2000;
@@ -29,14 +31,22 @@ export function useCheckInternetConnection(): boolean {
         .catch((error: unknown) => console.warn('Network state read failed:', error));
     };
 
-    read();
-    const unsubscribe = NetInfo.addEventListener(apply);
-    const second = setTimeout(read, SECOND_READING_MS);
+    // Read once the first frame is on the page: the checks' requests wait for its pictures.
+    let stop = () => {};
+    const cancel = afterFirstPaint(() => {
+      read();
+      const unsubscribe = NetInfo.addEventListener(apply);
+      const second = setTimeout(read, SECOND_READING_MS);
+      stop = () => {
+        unsubscribe();
+        clearTimeout(second);
+      };
+    });
 
     return () => {
       mounted = false;
-      unsubscribe();
-      clearTimeout(second);
+      cancel();
+      stop();
     };
   }, []);
 

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useCheckInternetConnection } from '../Hooks/useCheckInternetConnection';
+import { afterFirstPaint } from '../Platform/afterFirstPaint';
 import { useLazyGeoRestrictedCountriesQuery } from '../Services/authApis';
 import { isRestrictedOf } from '../Services/authServices';
 import { selectAuthToken } from '../Store/authSlice';
@@ -36,11 +37,14 @@ export function AppRootNavigator() {
   useEffect(() => {
     let mounted = true;
     // Asked once per run; a failed request counts as not restricted.
-    void askRestriction().then((outcome) => {
-      if (mounted && isRestrictedOf(outcome)) setRestricted(true);
+    const cancel = afterFirstPaint(() => {
+      void askRestriction().then((outcome) => {
+        if (mounted && isRestrictedOf(outcome)) setRestricted(true);
+      });
     });
     return () => {
       mounted = false;
+      cancel();
     };
   }, [askRestriction]);
 
