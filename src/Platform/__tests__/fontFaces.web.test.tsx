@@ -49,7 +49,11 @@ function Screen() {
   return <Text>{`${ready} ${error}`}</Text>;
 }
 
-const rules = () => document.getElementById('app-font-faces')?.textContent ?? null;
+const STYLESHEET = 'data:text/css,';
+const rules = () => {
+  const href = document.getElementById('app-font-faces')?.getAttribute('href');
+  return href?.startsWith(STYLESHEET) ? decodeURIComponent(href.slice(STYLESHEET.length)) : null;
+};
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -68,8 +72,8 @@ describe('the font faces on the web', () => {
     timing.paint('first-contentful-paint');
     // Each face is read from the build's WOFF2 copy, or else from its TrueType file.
     expect(rules()).toBe(
-      '@font-face{font-family:"Manrope-Regular";src:url("/assets/Manrope.woff2") format("woff2"),url("/assets/Manrope.ttf") format("truetype");font-display:swap}\n' +
-        '@font-face{font-family:"ChakraPetch-Bold";src:url("/assets/Chakra.woff2") format("woff2"),url("/assets/Chakra.ttf") format("truetype");font-display:swap}',
+      '@font-face{font-family:"Manrope-Regular";src:url("http://localhost/assets/Manrope.woff2") format("woff2"),url("http://localhost/assets/Manrope.ttf") format("truetype");font-display:swap}\n' +
+        '@font-face{font-family:"ChakraPetch-Bold";src:url("http://localhost/assets/Chakra.woff2") format("woff2"),url("http://localhost/assets/Chakra.ttf") format("truetype");font-display:swap}',
     );
     expect(timing.live()).toBe(0);
 
