@@ -36,6 +36,13 @@ const REDIRECTS = [
     names: ['../../vendor/react-native/Animated/Animated'],
     to: require.resolve('./webShims/animated.js'),
   },
+  {
+    // react-native-web's onLayout measures each view in a task of its own; the views of
+    // one frame are measured together in one task.
+    from: /react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/,
+    names: ['../../exports/UIManager'],
+    to: require.resolve('./webShims/layoutMeasures.js'),
+  },
   // Whatever the tab navigator imports of the navigation library keeps its module in the
   // library's index, which the first screen's bundle holds for the stack. The tab navigator
   // takes the modules only the tabs use from their own files, which then ride with the tabs.

@@ -18,6 +18,9 @@ const QUERY_REACT_BROWSER = join(
   '@reduxjs/toolkit/dist/query/react/rtk-query-react.browser.mjs',
 );
 const ANIMATED_LISTS_LATER = require.resolve('../webShims/animated.js');
+const ELEMENT_LAYOUT = join(modules, 'react-native-web/dist/modules/useElementLayout/index.js');
+const UI_MANAGER = '../../exports/UIManager';
+const MEASURES_TOGETHER = require.resolve('../webShims/layoutMeasures.js');
 const TABS = join(modules, '@react-navigation/bottom-tabs/lib/module');
 const TAB_NAVIGATOR = join(TABS, 'navigators/createBottomTabNavigator.js');
 const TAB_NAVIGATION = require.resolve('../webShims/tabNavigatorNavigation.js');
@@ -40,6 +43,9 @@ describe("the bundler's resolver", () => {
     ['web', QUERY_REACT_BROWSER, '@reduxjs/toolkit/query', QUERY_BROWSER],
     ['android', APP, '@reduxjs/toolkit/query/react', 'upstream'],
     ['web', APP, '@reduxjs/toolkit', 'upstream'],
+    ['web', ELEMENT_LAYOUT, UI_MANAGER, MEASURES_TOGETHER],
+    ['android', ELEMENT_LAYOUT, UI_MANAGER, 'upstream'],
+    ['web', ANIMATED_EXPORT, UI_MANAGER, 'upstream'],
     ['web', TAB_NAVIGATOR, '@react-navigation/native', TAB_NAVIGATION],
     ['web', join(TABS, 'views/BottomTabItem.js'), '@react-navigation/elements', TAB_ELEMENTS],
     ['android', TAB_NAVIGATOR, '@react-navigation/native', 'upstream'],
