@@ -10,7 +10,9 @@ beforeEach(() => {
     frames.set(++next, callback);
     return next;
   };
-  globalThis.cancelAnimationFrame = (handle) => frames.delete(handle);
+  globalThis.cancelAnimationFrame = (handle) => {
+    if (handle != null) frames.delete(handle);
+  };
 });
 afterEach(() => jest.useRealTimers());
 
