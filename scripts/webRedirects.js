@@ -43,6 +43,13 @@ const REDIRECTS = [
     names: ['../../exports/UIManager'],
     to: require.resolve('./webShims/layoutMeasures.js'),
   },
+  {
+    // The navigation library reads and writes a few colours with the `color` package, which
+    // brings every colour model and name table; a small module of ours gives the same colours.
+    from: /@react-navigation[\\/]/,
+    names: ['color'],
+    to: require.resolve('./webShims/color.js'),
+  },
   // Whatever the tab navigator imports of the navigation library keeps its module in the
   // library's index, which the first screen's bundle holds for the stack. The tab navigator
   // takes the modules only the tabs use from their own files, which then ride with the tabs.

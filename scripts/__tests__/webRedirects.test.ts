@@ -27,6 +27,8 @@ const TAB_NAVIGATION = require.resolve('../webShims/tabNavigatorNavigation.js');
 const TAB_ELEMENTS = require.resolve('../webShims/tabNavigatorElements.js');
 const TAB_ROUTER = join(modules, '@react-navigation/routers/lib/module/TabRouter.js');
 const TAB_ROUTER_PATH = '@react-navigation/routers/lib/module/TabRouter.js';
+const STACK_CARD = join(modules, '@react-navigation/stack/lib/module/views/Stack/Card.js');
+const COLOURS_ALONE = require.resolve('../webShims/color.js');
 
 describe("the bundler's resolver", () => {
   it.each([
@@ -36,6 +38,9 @@ describe("the bundler's resolver", () => {
     ['web', APP, 'react-native', 'upstream'],
     ['web', STACK_MODULE, 'react', 'upstream'],
     ['web', ANIMATED_EXPORT, ANIMATED, ANIMATED_LISTS_LATER],
+    ['web', STACK_CARD, 'color', COLOURS_ALONE],
+    ['android', STACK_CARD, 'color', 'upstream'],
+    ['web', APP, 'color', 'upstream'],
     ['android', ANIMATED_EXPORT, ANIMATED, 'upstream'],
     ['web', APP, ANIMATED, 'upstream'],
     ['web', ANIMATED_EXPORT, 'react', 'upstream'],
