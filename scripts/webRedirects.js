@@ -50,6 +50,12 @@ const REDIRECTS = [
     names: ['color'],
     to: require.resolve('./webShims/color.js'),
   },
+  {
+    // The navigators require react-native-screens whole for its screen and container.
+    from: /@react-navigation[\\/](stack|bottom-tabs)[\\/]/,
+    names: ['react-native-screens'],
+    to: require.resolve('./webShims/screens.js'),
+  },
   // Whatever the tab navigator imports of the navigation library keeps its module in the
   // library's index, which the first screen's bundle holds for the stack. The tab navigator
   // takes the modules only the tabs use from their own files, which then ride with the tabs.

@@ -29,6 +29,9 @@ const TAB_ROUTER = join(modules, '@react-navigation/routers/lib/module/TabRouter
 const TAB_ROUTER_PATH = '@react-navigation/routers/lib/module/TabRouter.js';
 const STACK_CARD = join(modules, '@react-navigation/stack/lib/module/views/Stack/Card.js');
 const COLOURS_ALONE = require.resolve('../webShims/color.js');
+const STACK_SCREENS = join(modules, '@react-navigation/stack/lib/module/views/Screens.js');
+const TAB_SCREENS = join(TABS, 'views/ScreenFallback.js');
+const SCREENS_ALONE = require.resolve('../webShims/screens.js');
 
 describe("the bundler's resolver", () => {
   it.each([
@@ -41,6 +44,9 @@ describe("the bundler's resolver", () => {
     ['web', STACK_CARD, 'color', COLOURS_ALONE],
     ['android', STACK_CARD, 'color', 'upstream'],
     ['web', APP, 'color', 'upstream'],
+    ['web', STACK_SCREENS, 'react-native-screens', SCREENS_ALONE],
+    ['web', TAB_SCREENS, 'react-native-screens', SCREENS_ALONE],
+    ['android', STACK_SCREENS, 'react-native-screens', 'upstream'],
     ['android', ANIMATED_EXPORT, ANIMATED, 'upstream'],
     ['web', APP, ANIMATED, 'upstream'],
     ['web', ANIMATED_EXPORT, 'react', 'upstream'],
