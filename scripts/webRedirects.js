@@ -10,25 +10,10 @@ function packageFile(specifier) {
   return join(dirname(require.resolve(`${scope}/${name}/package.json`)), ...rest);
 }
 
-// The tab navigator's shims import these modules of the navigation library by their paths.
-const TAB_NAVIGATOR_MODULES = [
-  '@react-navigation/routers/lib/module/TabRouter.js',
-  '@react-navigation/elements/lib/module/Badge.js',
-  '@react-navigation/elements/lib/module/getDefaultSidebarWidth.js',
-  '@react-navigation/elements/lib/module/Label/getLabel.js',
-  '@react-navigation/elements/lib/module/Label/Label.js',
-  '@react-navigation/elements/lib/module/MissingIcon.js',
-];
+// The tab navigator's shim imports these modules of the navigation library by their paths.
+const TAB_NAVIGATOR_MODULES = ['@react-navigation/routers/lib/module/TabRouter.js'];
 
 const REDIRECTS = [
-  {
-    // One module of the stack navigator reads InteractionManager off the whole of
-    // react-native, which brings every react-native-web export. The web build's Babel has
-    // already turned its `import * as` into the package's index.
-    from: /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/,
-    names: ['react-native', 'react-native-web/dist/index'],
-    to: require.resolve('./webShims/interactionManager.js'),
-  },
   {
     // Animated builds its FlatList and SectionList when it loads, which brings the whole
     // virtualized list machinery though the first screen draws no list.
@@ -51,24 +36,22 @@ const REDIRECTS = [
     to: require.resolve('./webShims/color.js'),
   },
   {
-    // The navigators require react-native-screens whole for its screen and container.
-    from: /@react-navigation[\\/](stack|bottom-tabs)[\\/]/,
+    // The tab navigator requires react-native-screens whole for its screen and container.
+    from: /@react-navigation[\\/]bottom-tabs[\\/]/,
     names: ['react-native-screens'],
     to: require.resolve('./webShims/screens.js'),
   },
   // Whatever the tab navigator imports of the navigation library keeps its module in the
-  // library's index, which the first screen's bundle holds for the stack. The tab navigator
-  // takes the modules only the tabs use from their own files, which then ride with the tabs.
-  ...[
-    ['@react-navigation/native', './webShims/tabNavigatorNavigation.js'],
-    ['@react-navigation/elements', './webShims/tabNavigatorElements.js'],
-  ].map(([name, shim]) => ({
+  // library's index, which the first screen's bundle holds for the navigation container. The
+  // tab navigator takes the modules only the tabs use from their own files, which then ride
+  // with the tabs.
+  {
     from: /@react-navigation[\\/]bottom-tabs[\\/]/,
-    names: [name],
-    to: require.resolve(shim),
-  })),
+    names: ['@react-navigation/native'],
+    to: require.resolve('./webShims/tabNavigatorNavigation.js'),
+  },
   ...TAB_NAVIGATOR_MODULES.map((specifier) => ({
-    from: /webShims[\\/]tabNavigator\w+\.js$/,
+    from: /webShims[\\/]tabNavigatorNavigation\.js$/,
     names: [specifier],
     to: packageFile(specifier),
   })),

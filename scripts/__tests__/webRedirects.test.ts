@@ -4,14 +4,9 @@ import { join } from 'node:path';
 import { withWebRedirects } from '../webRedirects';
 
 const modules = join(__dirname, '../../node_modules');
-const STACK_MODULE = join(
-  modules,
-  '@react-navigation/stack/lib/module/views/InteractionManager.js',
-);
 const ANIMATED_EXPORT = join(modules, 'react-native-web/dist/exports/Animated/index.js');
 const ANIMATED = '../../vendor/react-native/Animated/Animated';
 const APP = join(__dirname, '../../App.tsx');
-const INTERACTIONS_ALONE = require.resolve('../webShims/interactionManager.js');
 const QUERY_BROWSER = join(modules, '@reduxjs/toolkit/dist/query/rtk-query.browser.mjs');
 const QUERY_REACT_BROWSER = join(
   modules,
@@ -24,29 +19,23 @@ const MEASURES_TOGETHER = require.resolve('../webShims/layoutMeasures.js');
 const TABS = join(modules, '@react-navigation/bottom-tabs/lib/module');
 const TAB_NAVIGATOR = join(TABS, 'navigators/createBottomTabNavigator.js');
 const TAB_NAVIGATION = require.resolve('../webShims/tabNavigatorNavigation.js');
-const TAB_ELEMENTS = require.resolve('../webShims/tabNavigatorElements.js');
 const TAB_ROUTER = join(modules, '@react-navigation/routers/lib/module/TabRouter.js');
 const TAB_ROUTER_PATH = '@react-navigation/routers/lib/module/TabRouter.js';
-const STACK_CARD = join(modules, '@react-navigation/stack/lib/module/views/Stack/Card.js');
+const TAB_ITEM = join(TABS, 'views/BottomTabItem.js');
 const COLOURS_ALONE = require.resolve('../webShims/color.js');
-const STACK_SCREENS = join(modules, '@react-navigation/stack/lib/module/views/Screens.js');
 const TAB_SCREENS = join(TABS, 'views/ScreenFallback.js');
 const SCREENS_ALONE = require.resolve('../webShims/screens.js');
 
 describe("the bundler's resolver", () => {
   it.each([
-    ['web', STACK_MODULE, 'react-native', INTERACTIONS_ALONE],
-    ['web', STACK_MODULE, 'react-native-web/dist/index', INTERACTIONS_ALONE],
-    ['android', STACK_MODULE, 'react-native', 'upstream'],
     ['web', APP, 'react-native', 'upstream'],
-    ['web', STACK_MODULE, 'react', 'upstream'],
     ['web', ANIMATED_EXPORT, ANIMATED, ANIMATED_LISTS_LATER],
-    ['web', STACK_CARD, 'color', COLOURS_ALONE],
-    ['android', STACK_CARD, 'color', 'upstream'],
+    ['web', TAB_ITEM, 'color', COLOURS_ALONE],
+    ['android', TAB_ITEM, 'color', 'upstream'],
     ['web', APP, 'color', 'upstream'],
-    ['web', STACK_SCREENS, 'react-native-screens', SCREENS_ALONE],
     ['web', TAB_SCREENS, 'react-native-screens', SCREENS_ALONE],
-    ['android', STACK_SCREENS, 'react-native-screens', 'upstream'],
+    ['android', TAB_SCREENS, 'react-native-screens', 'upstream'],
+    ['web', APP, 'react-native-screens', 'upstream'],
     ['android', ANIMATED_EXPORT, ANIMATED, 'upstream'],
     ['web', APP, ANIMATED, 'upstream'],
     ['web', ANIMATED_EXPORT, 'react', 'upstream'],
@@ -58,7 +47,7 @@ describe("the bundler's resolver", () => {
     ['android', ELEMENT_LAYOUT, UI_MANAGER, 'upstream'],
     ['web', ANIMATED_EXPORT, UI_MANAGER, 'upstream'],
     ['web', TAB_NAVIGATOR, '@react-navigation/native', TAB_NAVIGATION],
-    ['web', join(TABS, 'views/BottomTabItem.js'), '@react-navigation/elements', TAB_ELEMENTS],
+    ['web', TAB_ITEM, '@react-navigation/elements', 'upstream'],
     ['android', TAB_NAVIGATOR, '@react-navigation/native', 'upstream'],
     ['web', APP, '@react-navigation/native', 'upstream'],
     ['web', TAB_NAVIGATION, '@react-navigation/native', 'upstream'],
@@ -95,15 +84,13 @@ function tabNavigatorModules(folder = TABS): string[] {
   });
 }
 
-describe("the tab navigator's shims", () => {
-  it.each([
-    ['@react-navigation/native', TAB_NAVIGATION],
-    ['@react-navigation/elements', TAB_ELEMENTS],
-  ])('export every name the tab navigator imports from %s', (library, shim) => {
+describe("the tab navigator's shim", () => {
+  it('exports every name the tab navigator imports from the navigation library', () => {
+    const library = '@react-navigation/native';
     const imported = new Set(
       tabNavigatorModules().flatMap((code) => namedList(code, 'import', library)),
     );
-    const shimCode = readFileSync(shim, 'utf8');
+    const shimCode = readFileSync(TAB_NAVIGATION, 'utf8');
     const exported = new Set(
       [...shimCode.matchAll(/export \{([^}]*)\} from/g)].flatMap(([, names]) =>
         names.split(',').map((name) => name.trim()),

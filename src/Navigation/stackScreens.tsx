@@ -1,8 +1,4 @@
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -10,6 +6,7 @@ import { Platform } from 'react-native';
 import { DefaultHeader } from '../Components/Header/DefaultHeader';
 import { categoryLabel, type TextLookup } from '../Translations/labels';
 import type { RouteEntry } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
 /** The stack navigator of every root tree. */
 export const Stack = createStackNavigator();
@@ -49,7 +46,9 @@ function DefaultRouteHeader({ row, params }: { row: RouteEntry; params: unknown 
 export function stackScreenOptions(row: RouteEntry): StackNavigationOptions {
   const header =
     row.header ??
-    ((props: StackHeaderProps) => <DefaultRouteHeader row={row} params={props.route.params} />);
+    (({ route }: Pick<StackHeaderProps, 'route'>) => (
+      <DefaultRouteHeader row={row} params={route.params} />
+    ));
   return {
     headerShown: Boolean(row.headerShown),
     header: row.headerShown ? header : undefined,
