@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '../../Platform/FadeIn';
 import { colors } from '../../Theme';
 import { SNACKBAR_PLACEMENT, type SnackbarPlacement } from '../../Utils/constants';
 import {
@@ -40,19 +41,9 @@ function PlainToast({ title }: { title: string }) {
 }
 
 function ToastItem({ toast }: { toast: ShownToast }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
   return (
     // Only the card itself takes taps: the screen around it stays usable.
-    <Animated.View pointerEvents="box-none" style={[styles.item, { opacity }]}>
+    <FadeIn durationMs={FADE_IN_MS} style={styles.item}>
       {toast.showToastAlert ? (
         <ToastAlert
           closeToast={handleCloseToast}
@@ -65,7 +56,7 @@ function ToastItem({ toast }: { toast: ShownToast }) {
       ) : (
         <PlainToast title={toast.title} />
       )}
-    </Animated.View>
+    </FadeIn>
   );
 }
 
