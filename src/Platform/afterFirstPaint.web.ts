@@ -1,12 +1,15 @@
 /**
- * Runs `task` once the page has painted the frame being drawn: requests sent from it do
- * not share the link with the first screen's own pictures and faces. A frame callback runs
- * just before the paint, so the task waits one task more. Returns the cancel.
+ * Runs `task` once the page has shown the frame being drawn: requests sent from it do not
+ * share the link with the first screen's own pictures and faces. A frame callback runs just
+ * before its frame is painted, and the painted frame reaches the screen a little later; so
+ * the task waits for the next frame's callback, then one task more. Returns the cancel.
  */
 export function afterFirstPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -23,9 +23,13 @@ const paint = () => {
 };
 
 describe('a task for after the first paint', () => {
-  it('runs in the task after the frame is painted, not in the frame itself', () => {
+  it('runs in the task after the next frame begins, not in the painted frame or its task', () => {
     const task = jest.fn();
     afterFirstPaint(task);
+    jest.runOnlyPendingTimers();
+    expect(task).not.toHaveBeenCalled();
+
+    paint();
     jest.runOnlyPendingTimers();
     expect(task).not.toHaveBeenCalled();
 
@@ -36,13 +40,21 @@ describe('a task for after the first paint', () => {
   });
 
   it.each([
-    ['before the frame', () => undefined],
-    ['after the frame, before its task', paint],
+    ['before the first frame', () => undefined],
+    ['after the first frame', paint],
+    [
+      'after the next frame, before its task',
+      () => {
+        paint();
+        paint();
+      },
+    ],
   ])('is cancelled %s', (_when, before) => {
     const task = jest.fn();
     const cancel = afterFirstPaint(task);
     before();
     cancel();
+    paint();
     paint();
     jest.runAllTimers();
     expect(task).not.toHaveBeenCalled();
