@@ -1,18 +1,21 @@
+const FIRST_CONTENT = 'first-contentful-paint';
+
 /**
- * Runs `task` once the page has shown the frame being drawn: requests sent from it do not
- * share the link with the first screen's own pictures and faces. A frame callback runs just
- * before its frame is painted, and the painted frame reaches the screen a little later; so
- * the task waits for the next frame's callback, then one task more. Returns the cancel.
+ * Runs `task` once the browser reports the page's first text or picture on screen, or at
+ * once where it reports no paints: what `task` downloads does not share the link with the
+ * first screen's own pictures and faces. Returns the cancel.
  */
 export function afterFirstPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(task, 0);
-    });
+  const Observer = typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('paint')) {
+    task();
+    return () => undefined;
+  }
+  const observer = new Observer((list) => {
+    if (!list.getEntries().some((entry) => entry.name === FIRST_CONTENT)) return;
+    observer.disconnect();
+    task();
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  observer.observe({ type: 'paint', buffered: true });
+  return () => observer.disconnect();
 }

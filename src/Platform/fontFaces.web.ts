@@ -1,10 +1,10 @@
+import { afterFirstPaint } from './afterFirstPaint.web';
 import type { FontFaceFiles, FontsState } from './fontFaces';
 
 export type { FontFaceFiles, FontsState } from './fontFaces';
 
 const STYLE_ID = 'app-font-faces';
 const DRAW_AT_ONCE: FontsState = [true, null];
-const FIRST_CONTENT = 'first-contentful-paint';
 
 /**
  * Where the browser reads a face: the web build writes a WOFF2 copy beside each TrueType
@@ -43,21 +43,6 @@ function addRules(faces: FontFaceFiles): void {
   document.head.appendChild(sheet);
 }
 
-/** Runs `then` once the page has painted its first text or picture, or at once where no paint is reported. */
-function afterFirstContent(then: () => void): void {
-  const Observer = typeof PerformanceObserver === 'undefined' ? undefined : PerformanceObserver;
-  if (!Observer?.supportedEntryTypes?.includes('paint')) {
-    then();
-    return;
-  }
-  const observer = new Observer((list) => {
-    if (!list.getEntries().some((entry) => entry.name === FIRST_CONTENT)) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-}
-
 let asked = false;
 
 /**
@@ -69,7 +54,7 @@ let asked = false;
 export function useFontFaces(faces: FontFaceFiles): FontsState {
   if (typeof document !== 'undefined' && !asked) {
     asked = true;
-    afterFirstContent(() => addRules(faces));
+    afterFirstPaint(() => addRules(faces));
   }
   return DRAW_AT_ONCE;
 }

@@ -2,39 +2,13 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { noPaintTiming, paintTiming } from '../../../jest/paintTiming';
 import type * as FontFacesModule from '../fontFaces.web';
 
 const FACES = {
   'Manrope-Regular': '/assets/Manrope.ttf',
   'ChakraPetch-Bold': '/assets/Chakra.ttf',
 };
-
-type PaintCallback = (list: { getEntries(): { name: string }[] }) => void;
-
-/** A stand-in for the browser's paint timing: `paint(name)` reports one paint. */
-function paintTiming() {
-  const observers: { callback: PaintCallback; disconnected: boolean }[] = [];
-  const scope = globalThis as unknown as { PerformanceObserver?: unknown };
-  scope.PerformanceObserver = class {
-    private readonly entry: { callback: PaintCallback; disconnected: boolean };
-    static supportedEntryTypes = ['paint'];
-    constructor(callback: PaintCallback) {
-      this.entry = { callback, disconnected: false };
-      observers.push(this.entry);
-    }
-    observe() {}
-    disconnect() {
-      this.entry.disconnected = true;
-    }
-  };
-  return {
-    paint: (name: string) =>
-      observers
-        .filter((entry) => !entry.disconnected)
-        .forEach((entry) => entry.callback({ getEntries: () => [{ name }] })),
-    live: () => observers.filter((entry) => !entry.disconnected).length,
-  };
-}
 
 // Each test runs the module afresh: it asks for the faces once per page.
 let useFontFaces: typeof FontFacesModule.useFontFaces;
@@ -57,7 +31,7 @@ const rules = () => {
 
 afterEach(() => {
   document.head.innerHTML = '';
-  delete (globalThis as unknown as { PerformanceObserver?: unknown }).PerformanceObserver;
+  noPaintTiming();
 });
 
 describe('the font faces on the web', () => {
