@@ -1,7 +1,7 @@
-// On the web a few imports pull far more into the first screen's bundle than the screen
-// runs. The bundler's resolver sends each of them to a small module of ours
-// (scripts/webShims/) that keeps what the importer needs and leaves the rest to the chunks
-// of the screens that draw it, or to the smaller build a package names for browsers.
+// On the web a few imports pull far more into a bundle than the screens it serves run. The
+// bundler's resolver sends each of them to a small module of ours (scripts/webShims/) that
+// keeps what the importer needs and leaves the rest to the chunks of the screens that draw
+// it, or to the smaller build a package names for browsers.
 const { dirname, join } = require('node:path');
 
 /** The file a package-internal path names, past the package's exports map. */
@@ -16,7 +16,7 @@ const TAB_NAVIGATOR_MODULES = ['@react-navigation/routers/lib/module/TabRouter.j
 const REDIRECTS = [
   {
     // Animated builds its FlatList and SectionList when it loads, which brings the whole
-    // virtualized list machinery though the first screen draws no list.
+    // virtualized list machinery with the signed-in tree's first chunk.
     from: /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
     names: ['../../vendor/react-native/Animated/Animated'],
     to: require.resolve('./webShims/animated.js'),

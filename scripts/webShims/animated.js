@@ -1,5 +1,6 @@
 // react-native-web's Animated, with its FlatList and SectionList loaded the first time one
-// is drawn rather than when Animated loads: nothing draws them before a screen of lists.
+// is drawn rather than when Animated loads: the signed-in tree's first chunk, which brings
+// Animated, then does not carry them.
 import { createElement, forwardRef, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';

@@ -1,7 +1,7 @@
 // The `color` package as the navigation library uses it on the web: read a CSS colour,
 // change its alpha or lightness, mix two, tell dark from light, and write it back. The
-// package carries every colour model and the colour-name table, over 20 KB of the first
-// screen's bundle; this reads colours with the parser react-native-web already holds and
+// package carries every colour model and the colour-name table, over 20 KB of the tab
+// navigator's chunk; this reads colours with the parser react-native-web already holds and
 // writes them as rgb(), the same colours.
 import processColor from 'react-native-web/dist/exports/processColor';
 
