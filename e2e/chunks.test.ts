@@ -161,6 +161,8 @@ const SIGNED_IN_CODE = [
   ['the list machinery', 'scrollToIndex out of range'],
   // The tab router's default for going back.
   ["the tab navigator's router", "'firstRoute'"],
+  // A warning of the animation library, which the production build keeps.
+  ['the animation library', 'native animated module is missing'],
 ];
 
 for (const [code, mark] of SIGNED_IN_CODE) {
@@ -196,6 +198,16 @@ test('the web build carries no reader of the build manifest: its one setting the
   const folder = 'dist/_expo/static/js/web';
   // A message of that reader's own code.
   const mark = 'ERR_CONSTANTS_MANIFEST_UNAVAILABLE';
+  const holding = readdirSync(folder).filter((name) =>
+    readFileSync(join(folder, name), 'utf8').includes(mark),
+  );
+  expect(holding).toEqual([]);
+});
+
+test("the web build carries none of the stack library's cards: its stacks draw no transition there", () => {
+  const folder = 'dist/_expo/static/js/web';
+  // The id of a style element the library's card writes.
+  const mark = '__react-navigation-stack-mobile-chrome-viewport-fix';
   const holding = readdirSync(folder).filter((name) =>
     readFileSync(join(folder, name), 'utf8').includes(mark),
   );
